@@ -1,0 +1,20 @@
+// Test set-up: build settings for the app's configuration and mocks of the platform adapters'
+// vendor libraries, so module tests never touch a device service.
+process.env.EXPO_PUBLIC_JEST = '1';
+
+// Module tests run as a development build against the stand-in's address.
+jest.mock('expo-constants', () => {
+  const constants = {
+    expoConfig: {
+      name: 'VEXLO',
+      version: '2.3.12',
+      ios: { buildNumber: '52' },
+      extra: {
+        appRegistryName: 'vexloApp',
+        buildSettings: { VEXLO_API_URL: 'http://devmarlo.localhost:4100', IS_TESTING: 'false' },
+      },
+    },
+    statusBarHeight: 20,
+  };
+  return { __esModule: true, default: constants, ...constants };
+});

@@ -1,0 +1,18 @@
+/** What the app reads about the device and the installed build. */
+export type DeviceInfo = {
+  /** The app's version name, e.g. "2.3.12". */
+  getVersion(): string;
+  /** The build number, e.g. "52". */
+  getBuildNumber(): string;
+  /** "Android", "iOS" or "web". */
+  getSystemName(): string;
+  getSystemVersion(): string;
+  getBrand(): string;
+  getModel(): string;
+  hasNotch(): boolean;
+  /**
+   * A stable id of this installation, used as the anonymous account's device id. Never a
+   * constant: on phones the platform's install id, on web a random UUID kept on the device.
+   */
+  getUniqueId(): Promise<string>;
+};
