@@ -10,6 +10,9 @@ const settings = {
   IS_TESTING: process.env.IS_TESTING ?? null,
   MAPBOX_ACCESS_TOKEN: process.env.MAPBOX_ACCESS_TOKEN ?? null,
   APP_URL_SCHEME: process.env.APP_URL_SCHEME ?? null,
+  // Company web site the app's page addresses hang under, and the crash-report project.
+  VEXLO_WEB_URL: process.env.VEXLO_WEB_URL ?? null,
+  SENTRY_DSN: process.env.SENTRY_DSN ?? null,
 };
 
 if (!settings.VEXLO_API_URL) {

@@ -50,7 +50,9 @@ export const DEFAULT_LANGUAGE = 'nl';
 
 // Links
 const WEB_URL = buildSettings.webUrl;
-const WEB_HOST = WEB_URL.replace(/^https?:\/\//, '').replace(/^www\./, '');
+const WEB_HOST = WEB_URL.replace(/^https?:\/\//, '')
+  .replace(/\/.*$/, '')
+  .replace(/^www\./, '');
 export const URL_SCHEMES = [
   'vexlo-app://',
   'vexlo-app-beta://',

@@ -1,0 +1,108 @@
+import { test as base, expect, type Page, type Request } from '@playwright/test';
+
+import { APP_ORIGIN, CONTROL_ORIGIN } from './ports';
+
+export type Fault = {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  malformed?: boolean;
+  wrongShape?: boolean;
+  drop?: boolean;
+  times?: number;
+};
+
+/** The stand-in backend's control API, as the tests use it. */
+export type Backend = {
+  reset(scenario?: string): Promise<void>;
+  fault(fault: Fault | Fault[]): Promise<void>;
+  clearFaults(): Promise<void>;
+  requests(): Promise<{ method: string; path: string; headers: Record<string, string>; body: unknown }[]>;
+};
+
+type Fixtures = {
+  backend: Backend;
+  /** Console errors and page errors seen so far; a test that expects some empties the list. */
+  pageErrors: string[];
+};
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${CONTROL_ORIGIN}/__control/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : null;
+}
+
+const allowedOrigins = new Set([APP_ORIGIN]);
+
+export const test = base.extend<Fixtures>({
+  backend: async ({}, use) => {
+    const backend: Backend = {
+      reset: async (scenario) => void (await control('POST', 'reset', scenario ? { scenario } : {})),
+      fault: async (fault) => void (await control('POST', 'faults', fault)),
+      clearFaults: async () => void (await control('DELETE', 'faults')),
+      requests: async () => (await control('GET', 'requests')) as Awaited<ReturnType<Backend['requests']>>,
+    };
+    await backend.reset();
+    await use(backend);
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      const foreign: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('request', (request: Request) => {
+        const url = new URL(request.url());
+        if (url.protocol === 'data:' || url.protocol === 'blob:') return;
+        if (!allowedOrigins.has(url.origin)) foreign.push(request.url());
+      });
+      await use(errors);
+      expect(foreign, 'requests to hosts other than the stand-in').toEqual([]);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The persisted entry as the page's storage holds it, parsed; null when there is none. */
+export async function readPersisted(page: Page): Promise<unknown> {
+  const text = await page.evaluate(() => window.localStorage.getItem('VEXLO'));
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Dispatches a plain action through the app's store (non-production test hook). */
+export async function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
+  await page.evaluate((value) => {
+    const hook = (window as unknown as { __VEXLO_TEST__?: { store?: { dispatch(a: unknown): void } } })
+      .__VEXLO_TEST__;
+    if (!hook?.store) throw new Error('The test hook is missing: is this a production build?');
+    hook.store.dispatch(value);
+  }, action);
+}
+
+/** The app's state as plain data (non-production test hook). */
+export async function appState(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const hook = (window as unknown as { __VEXLO_TEST__?: { store?: { getState(): Record<string, unknown> } } })
+      .__VEXLO_TEST__;
+    if (!hook?.store) throw new Error('The test hook is missing: is this a production build?');
+    return hook.store.getState();
+  });
+}
+
+/** Opens the app and waits until its first view is drawn. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('main-start-view')).toBeVisible();
+}

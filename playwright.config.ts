@@ -1,0 +1,33 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './e2e/chromium';
+import { APP_ORIGIN, E2E_PORT } from './e2e/ports';
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.spec.ts',
+  outputDir: 'test-results',
+  fullyParallel: false,
+  // One stand-in backend with one in-memory state: tests that reset it must not overlap.
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  reporter: process.env.CI ? [['list']] : [['list']],
+  use: {
+    baseURL: APP_ORIGIN,
+    timezoneId: 'Europe/Amsterdam',
+    locale: 'nl-NL',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    },
+  },
+  webServer: {
+    command: `npx tsx dev-backend/src/main.ts --port ${E2E_PORT} --static dist-e2e`,
+    url: `http://127.0.0.1:${E2E_PORT}/version.json`,
+    reuseExistingServer: !process.env.CI,
+    stdout: 'pipe',
+    timeout: 60_000,
+  },
+});

@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# Exports the web build against a stand-in backend address.
+#   scripts/build-web.sh OUT_DIR API_URL [IS_TESTING]
+set -euo pipefail
+out="${1:?output folder}"
+api="${2:?backend address}"
+export EXPO_OFFLINE=1
+export VEXLO_API_URL="$api"
+export IS_TESTING="${3:-false}"
+export VEXLO_WEB_URL="${VEXLO_WEB_URL:-$api/site}"
+export EXPO_NO_TELEMETRY=1
+npx expo export --platform web --output-dir "$out" --clear >"${TMPDIR:-/tmp}/vexlo-export.log" 2>&1 || {
+  cat "${TMPDIR:-/tmp}/vexlo-export.log"
+  exit 1
+}
+echo "web build of $api written to $out"

@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Every check and test: types, lint and format, unit and component tests, the stand-in's own
+# tests, then the browser tests against a fresh web build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+port="${E2E_PORT:-4110}"
+
+step() { printf '\n== %s\n' "$*"; }
+
+step typecheck
+npm run --silent typecheck
+step lint
+npm run --silent lint
+step unit and component tests
+npx jest --ci
+step stand-in backend tests
+npm run --silent test:backend
+step web build for the browser tests
+scripts/build-web.sh dist-e2e "http://devmarlo.localhost:$port"
+step browser tests
+E2E_PORT="$port" npx playwright test

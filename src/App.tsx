@@ -1,0 +1,41 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/nl';
+import { LogBox } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { A11yProvider } from '@/components/accessibility/A11yProvider';
+import { PortalHost } from '@/components/portal/PortalHost';
+import { IS_TESTING, MAPBOX_ACCESS_TOKEN } from '@/config';
+import '@/i18n';
+import { Main } from '@/Main';
+import { Deeplinking } from '@/navigation/Deeplinking';
+import { startCrashReporter } from '@/platform/crashReporter';
+import { map } from '@/platform/map';
+import { store } from '@/store';
+
+// Preparation before the first render; the order among these steps does not matter.
+map.setAccessToken(MAPBOX_ACCESS_TOKEN);
+dayjs.locale('nl');
+if (IS_TESTING) {
+  LogBox.ignoreAllLogs();
+} else {
+  startCrashReporter();
+}
+
+/** The root component: the provider layers around `Main`. */
+export function App() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <A11yProvider>
+          <PortalHost>
+            <Deeplinking>
+              <Main />
+            </Deeplinking>
+          </PortalHost>
+        </A11yProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { logTiming } from '@/hooks/logTiming';
+
+// Keep the splash screen up until Main has drawn its first frame.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/**
+ * Owns the app-wide tasks and draws the navigation frame. The frame's routes are not mounted
+ * yet, so Main draws the start view that the frame's first screen will replace.
+ */
+export function Main() {
+  logTiming('Main before render');
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  return (
+    <View style={styles.start} testID="main-start-view">
+      <Text accessibilityRole="header" style={styles.name}>
+        VEXLO
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  start: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eb0024' },
+  name: { color: '#ffffff', fontSize: 32, fontWeight: '700' },
+});

@@ -1,0 +1,134 @@
+import { fromJS, List, Map as ImmutableMap, Set as ImmutableSet } from 'immutable';
+
+import {
+  createEntrySerializer,
+  mergePersisted,
+  parsePersistedEntry,
+  PERSISTED_STATE_LOADED,
+  withPersistedLoad,
+} from '@/store/persistence';
+import type { RootState } from '@/store/types';
+
+/** A state with the shapes persistence must keep: sets, number-keyed maps, nulls, nesting. */
+function sampleState(): RootState {
+  return ImmutableMap<string, unknown>({
+    user: fromJS({ current: { id: 7, email: 'a@b.nl' }, loggedIn: true, household: { id: 3 } }),
+    waste: ImmutableMap<string, unknown>({
+      address: fromJS({ bagid: '0123', latitude: 52.1 }),
+      pickup: fromJS([{ ophaaldatum: '2027-01-05', afvalstroom_id: 2, titel: 'Rest' }]),
+      services: ImmutableMap({ pickup: ImmutableSet([2, 5, 11]), container: ImmutableSet([3, 6]) }),
+      product_detail: fromJS({ '12': { id: 12, title: 'Batterij' } }),
+      waste_deposit_count_last_year: null,
+    }),
+    notifications: fromJS({ messages: { '301': { id: 301, read: false } } }),
+    content: fromJS({ faq: { categories: { '4': { id: 4 } } } }),
+    navigation: fromJS({ currentRoute: 'Home' }),
+    ui: fromJS({ app: { maintenance: true } }),
+    formErrors: ImmutableMap(),
+    customModal: ImmutableMap(),
+    gamification: ImmutableMap(),
+  });
+}
+
+function initialState(): RootState {
+  return ImmutableMap<string, unknown>({
+    user: fromJS({ current: {}, loggedIn: null, household: {} }),
+    waste: ImmutableMap<string, unknown>({
+      address: ImmutableMap(),
+      pickup: List(),
+      services: ImmutableMap({ pickup: ImmutableSet(), container: ImmutableSet([2, 3, 5, 6, 8, 10]) }),
+      product_detail: ImmutableMap(),
+      last_data_call_moment: 14,
+    }),
+    notifications: fromJS({ messages: {} }),
+    content: fromJS({ faq: {} }),
+    navigation: fromJS({ currentRoute: '' }),
+    ui: fromJS({ app: { maintenance: false } }),
+  });
+}
+
+const restart = (state: RootState) =>
+  mergePersisted(initialState(), parsePersistedEntry(createEntrySerializer()(state)));
+
+describe('the saved entry', () => {
+  it('holds exactly the four slices, without loggedIn', () => {
+    const saved = JSON.parse(createEntrySerializer()(sampleState()));
+    expect(Object.keys(saved)).toEqual(['notifications', 'content', 'user', 'waste']);
+    expect(saved.user).not.toHaveProperty('loggedIn');
+    expect(saved.waste.services.pickup).toEqual([2, 5, 11]);
+  });
+
+  it('reuses the text of unchanged slices and re-serialises a changed one', () => {
+    const serialize = createEntrySerializer();
+    const state = sampleState();
+    const stringify = jest.spyOn(JSON, 'stringify');
+    serialize(state);
+    expect(stringify).toHaveBeenCalledTimes(4);
+    stringify.mockClear();
+    const text = serialize(state.setIn(['content', 'faq', 'x'], 1));
+    expect(stringify).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(text).content.faq.x).toBe(1);
+    stringify.mockRestore();
+  });
+});
+
+describe('after a restart', () => {
+  it('brings the saved slices back with sets and text-keyed maps intact', () => {
+    const state = restart(sampleState());
+    expect(state.getIn(['user', 'loggedIn'])).toBeNull();
+    expect(state.getIn(['user', 'current', 'id'])).toBe(7);
+    const pickupServices = state.getIn(['waste', 'services', 'pickup']) as ImmutableSet<number>;
+    expect(ImmutableSet.isSet(pickupServices)).toBe(true);
+    expect(pickupServices.has(2)).toBe(true);
+    expect(pickupServices.has(1)).toBe(false);
+    expect(state.getIn(['waste', 'product_detail', '12', 'title'])).toBe('Batterij');
+    expect(state.getIn(['notifications', 'messages', '301', 'read'])).toBe(false);
+    // Keys the saved slice lacks keep their current value; other slices are not touched.
+    expect(state.getIn(['waste', 'last_data_call_moment'])).toBe(14);
+    expect(state.getIn(['navigation', 'currentRoute'])).toBe('');
+    expect(state.getIn(['ui', 'app', 'maintenance'])).toBe(false);
+  });
+
+  it('never takes loggedIn from storage', () => {
+    const tampered = JSON.stringify({ user: { loggedIn: true, current: { id: 1 } } });
+    const state = mergePersisted(initialState(), parsePersistedEntry(tampered));
+    expect(state.getIn(['user', 'loggedIn'])).toBeNull();
+    expect(state.getIn(['user', 'current', 'id'])).toBe(1);
+  });
+});
+
+describe('a bad entry', () => {
+  it.each([
+    ['no entry', null],
+    ['not JSON', '{'],
+    ['a JSON array', '[1,2]'],
+    ['a JSON string', '"VEXLO"'],
+    ['null', 'null'],
+    ['slices of the wrong kind', '{"user":[1],"waste":"x","content":5,"notifications":null}'],
+  ])('merges nothing: %s', (_, text) => {
+    expect(parsePersistedEntry(text)).toEqual({});
+    expect(mergePersisted(initialState(), parsePersistedEntry(text)).equals(initialState())).toBe(
+      true,
+    );
+  });
+
+  it('keeps a key whose saved value is of another kind than the current one', () => {
+    const text = JSON.stringify({
+      waste: { pickup: { not: 'a list' }, address: [1], last_data_call_moment: { x: 1 }, bagid: 'ok' },
+    });
+    const state = mergePersisted(initialState(), parsePersistedEntry(text));
+    expect(List.isList(state.getIn(['waste', 'pickup']))).toBe(true);
+    expect(ImmutableMap.isMap(state.getIn(['waste', 'address']))).toBe(true);
+    expect(state.getIn(['waste', 'last_data_call_moment'])).toBe(14);
+    expect(state.getIn(['waste', 'bagid'])).toBe('ok');
+  });
+});
+
+it('merges before the reducer sees the load action', () => {
+  const reducer = jest.fn((state: RootState | undefined) => state ?? initialState());
+  const wrapped = withPersistedLoad(reducer);
+  const payload = parsePersistedEntry(JSON.stringify({ content: { faq: { a: 1 } } }));
+  const next = wrapped(initialState(), { type: PERSISTED_STATE_LOADED, payload });
+  expect(reducer.mock.calls[0][0]?.getIn(['content', 'faq', 'a'])).toBe(1);
+  expect(next.getIn(['content', 'faq', 'a'])).toBe(1);
+});

@@ -1,0 +1,148 @@
+import { fromJS, isCollection, List, Map as ImmutableMap, Set as ImmutableSet } from 'immutable';
+import type { Middleware, Reducer, UnknownAction } from 'redux';
+
+import type { KeyValueStorage } from '@/platform/storage/types';
+
+import type { RootState } from './types';
+
+export const PERSIST_KEY = 'VEXLO';
+export const PERSISTED_SLICES = ['notifications', 'content', 'user', 'waste'] as const;
+export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
+
+/** Dispatched once with the saved slices; no reducer handles it, the load step merges it. */
+export const PERSISTED_STATE_LOADED = 'PERSISTED_STATE_LOADED';
+export type PersistedStateLoadedAction = {
+  type: typeof PERSISTED_STATE_LOADED;
+  payload: Partial<Record<PersistedSlice, ImmutableMap<string, unknown>>>;
+};
+
+// JSON has no sets: these come back as Immutable Sets so that `has(2)` tests membership,
+// not an index.
+const SET_PATHS: readonly (readonly string[])[] = [
+  ['waste', 'services', 'pickup'],
+  ['waste', 'services', 'container'],
+];
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The saved value may replace the current one only when both are of the same kind. */
+function sameKind(current: unknown, saved: unknown): boolean {
+  if (current === undefined || current === null) return true;
+  if (ImmutableMap.isMap(current)) return ImmutableMap.isMap(saved);
+  if (List.isList(current) || ImmutableSet.isSet(current)) {
+    return List.isList(saved) || ImmutableSet.isSet(saved);
+  }
+  return !isCollection(saved);
+}
+
+/**
+ * Turns the stored text into slices to merge. Anything that is not an object of slice objects
+ * yields nothing; `loggedIn` is never taken from storage, whatever the entry holds.
+ */
+export function parsePersistedEntry(text: string | null): PersistedStateLoadedAction['payload'] {
+  if (text === null) return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return {};
+  }
+  if (!isPlainObject(parsed)) return {};
+  const payload: PersistedStateLoadedAction['payload'] = {};
+  for (const name of PERSISTED_SLICES) {
+    const member = parsed[name];
+    if (!isPlainObject(member)) continue;
+    let slice = fromJS(member) as ImmutableMap<string, unknown>;
+    if (name === 'user') slice = slice.delete('loggedIn');
+    payload[name] = slice;
+  }
+  for (const path of SET_PATHS) {
+    const [slice, ...rest] = path as [PersistedSlice, ...string[]];
+    const value = payload[slice]?.getIn(rest);
+    if (List.isList(value)) payload[slice] = payload[slice]!.setIn(rest, ImmutableSet(value));
+  }
+  return payload;
+}
+
+/** Every key of a saved slice replaces the same key of the current slice, whole. */
+export function mergePersisted(
+  state: RootState,
+  payload: PersistedStateLoadedAction['payload'],
+): RootState {
+  return state.withMutations((draft) => {
+    for (const name of PERSISTED_SLICES) {
+      const saved = payload[name];
+      const current = draft.get(name);
+      if (!saved || !ImmutableMap.isMap(current)) continue;
+      let merged = current as ImmutableMap<string, unknown>;
+      saved.forEach((value, key) => {
+        if (sameKind(merged.get(key), value)) merged = merged.set(key, value);
+      });
+      draft.set(name, merged);
+    }
+  });
+}
+
+/** Wraps the root reducer so that the load action merges the saved slices first. */
+export function withPersistedLoad(reducer: Reducer<RootState, UnknownAction>) {
+  return (state: RootState | undefined, action: UnknownAction): RootState => {
+    if (state && action.type === PERSISTED_STATE_LOADED) {
+      return reducer(mergePersisted(state, (action as PersistedStateLoadedAction).payload), action);
+    }
+    return reducer(state, action);
+  };
+}
+
+/**
+ * Serialises the persisted slices. A slice that is the same object as at the last call reuses
+ * its JSON text, so an action that touches one slice re-serialises only that one.
+ */
+export function createEntrySerializer() {
+  const cache = new globalThis.Map<PersistedSlice, { slice: unknown; json: string }>();
+  return (state: RootState): string => {
+    const parts = PERSISTED_SLICES.map((name) => {
+      const slice = state.get(name);
+      const hit = cache.get(name);
+      if (hit && hit.slice === slice) return `"${name}":${hit.json}`;
+      const value =
+        name === 'user' && ImmutableMap.isMap(slice) ? (slice as ImmutableMap<string, unknown>).delete('loggedIn') : slice;
+      const json = JSON.stringify(value ?? {});
+      cache.set(name, { slice, json });
+      return `"${name}":${json}`;
+    });
+    return `{${parts.join(',')}}`;
+  };
+}
+
+/** The last middleware: one write of the whole entry after every plain action. */
+export function createPersistSaver(storage: KeyValueStorage): Middleware<object, RootState> {
+  const serialize = createEntrySerializer();
+  return (api) => (next) => (action) => {
+    const result = next(action);
+    let text: string;
+    try {
+      text = serialize(api.getState());
+    } catch {
+      return result;
+    }
+    // A refused write is not retried: the next action writes the whole entry again.
+    storage.setItem(PERSIST_KEY, text).catch(() => undefined);
+    return result;
+  };
+}
+
+/** Reads the entry once and dispatches what it holds; a failed read merges nothing. */
+export async function loadPersistedState(
+  storage: KeyValueStorage,
+  dispatch: (action: PersistedStateLoadedAction) => unknown,
+): Promise<void> {
+  let text: string | null = null;
+  try {
+    text = await storage.getItem(PERSIST_KEY);
+  } catch {
+    text = null;
+  }
+  dispatch({ type: PERSISTED_STATE_LOADED, payload: parsePersistedEntry(text) });
+}
