@@ -1,0 +1,1105 @@
+/**
+ * The Dutch text table: the app's only language. Keys are dotted paths from a top-level group;
+ * texts address the user with "je" and "jij". Inside a text, "{{name}}" is a value the caller
+ * passes, "$t(key)" pulls in another text, and "<0>…</0>", "<strong>…</strong>" and the like
+ * mark runs that `RichText` hands to the caller's elements. "<b>" appears only in texts shown
+ * through the HTML view. A key ending in "_plural" is the variant for a `count` other than 1.
+ */
+
+import type { TextTable } from './textLookup';
+
+export type { TextTable };
+
+export const nl = {
+  form: {
+    labels: {
+      accept_terms: 'Ik ga akkoord met de algemene voorwaarden',
+      accept_terms__prefix: 'Ik ga akkoord met de ',
+      accept_terms__label: 'algemene voorwaarden',
+      accept_terms__suffix: ' van de app',
+      stay_logged_in: 'Ingelogd blijven',
+      email: 'E-mailadres',
+      email_onboarding: 'Wat is je e-mailadres?',
+      postal_code: 'Postcode',
+      house_number: 'Huisnummer',
+      password: 'Wachtwoord',
+      password_current: 'Huidig wachtwoord',
+      password_new: 'Nieuw wachtwoord',
+      housing_type: 'Type woning',
+      housing_tenure: 'Koop- of huurhuis',
+      residents: 'Aantal bewoners',
+      display_energy_tips: 'Toon energietips',
+      allow_notifications: 'Meldingen toestaan',
+      energy_label: 'Energielabel',
+      email_verified: 'E-mailadres geverifieerd',
+      deposit_type: 'Soort inzameling',
+      housemate_count: 'Aantal huisgenoten',
+      municipality: 'Gemeente',
+      special_tariff: 'Speciaal tarief',
+      old_history: 'Stortingen van {{ value }}',
+      amount: 'Aantal',
+      show_password: 'Wachtwoord tonen',
+      hide_password: 'Wachtwoord verbergen',
+      indicate_password_shown: 'Je wachtwoord is getoond',
+      indicate_password_hidden: 'Je wachtwoord is verborgen',
+    },
+    select: {
+      residents: {
+        '1_person': '1 persoon',
+        '2_person': '2 personen',
+        '3_person': '3 personen',
+        '4_person': '4 personen',
+        '5_person': '5 personen',
+        '6_person': '6 personen',
+        '7_person': '7 personen',
+        '8_person': '8 personen',
+        '9_person': '9 personen',
+        '10_person': '10 personen',
+        '11_person': '11 personen',
+        '12_person': '12 personen',
+        '13_person': '13 personen',
+        '14_person': '14 personen',
+        '15_person': '15 of meer personen',
+      },
+      waste_pickup_alert_time: {
+        time_1: 'Om 13.00 uur de dag ervoor',
+        time_2: 'Om 19.00 uur de dag ervoor',
+        time_3: 'Om 01.00 uur op de ophaaldag',
+        time_4: 'Om 07.00 uur op de ophaaldag',
+      },
+      housing_type: {
+        appartment: 'Appartement',
+        half_detached: 'Half vrijstaand',
+        corner_house: 'Hoekhuis',
+        terraced_house: 'Rijtjeshuis',
+        detached: 'Vrijstaand',
+        other: 'Anders',
+        dont_know: 'Weet ik niet',
+      },
+      housing_tenure: {
+        buy: 'Koophuis',
+        rental: 'Huurhuis',
+      },
+      energy_label: {
+        a: 'A',
+        b: 'B',
+        c: 'C',
+        d: 'D',
+        e: 'E',
+        f: 'F',
+        g: 'G',
+        dont_know: 'Weet ik niet',
+      },
+    },
+    placeholders: {
+      house_number_addition: 'Toevoeging',
+      postal_code: '1234 AB',
+      house_number: 'Nummer',
+      housing_type: 'Kies je type woning',
+      housing_tenure: 'Kies koop of huur',
+      residents: 'Kies het aantal bewoners',
+      energy_label: 'Kies je energielabel',
+      waste_pickup_alert_time: 'Kies een tijdstip',
+    },
+    help_text: {
+      password_formatting:
+        'Je wachtwoord moet minimaal 6 tekens lang zijn en bestaan uit een combinatie van letters en cijfers.',
+      password_formatting_part1: 'Je wachtwoord moet minimaal 6 tekens lang zijn',
+      password_formatting_part2:
+        'Je wachtwoord moet bestaan uit een combinatie van letters en cijfers.',
+      email_placeholder: 'Bijv. naam@voorbeeld.example',
+      password_strength: {
+        title: 'Wachtwoordsterkte',
+        TOO_SHORT: 'Te kort',
+        NOT_SAFE: 'Niet veilig',
+        TOO_WEAK: 'Zwak',
+        SAFE: 'Veilig',
+        VERY_SAFE: 'Zeer veilig',
+      },
+    },
+    errors: {
+      empty: 'Dit verplichte veld is niet ingevuld.',
+      email: 'Vul een geldig e-mailadres in (bijv. naam@voorbeeld.example).',
+      login: 'Je wachtwoord of email klopt niet. Vraag anders een nieuw wachtwoord aan.',
+      server_error: 'We kunnen je gegevens op dit moment niet ophalen. Probeer het later opnieuw',
+      email_already_exists: 'Er ging iets mis. Probeer een ander e-mailadres.',
+      unknown_address: 'Op dit adres zamelen wij geen afval in.',
+      same_address: 'Je bent al geregistreerd op dit adres.',
+      connection: 'Er ging iets mis, probeer het later opnieuw.',
+      set_goal: 'Je doel kon niet opgeslagen worden. Probeer het nog eens.',
+      account_update_password: 'Het huidige wachtwoord is onjuist. Probeer het nog eens.',
+      account_update_email: 'Dit e-mailadres is al in gebruik. Probeer een ander e-mailadres.',
+      verify_email:
+        'Link verlopen. Je nieuwe e-mailadres is niet geverifieerd. Vraag een nieuwe link aan.',
+      household: 'Er ging iets mis, probeer het later opnieuw.',
+      household_join:
+        'Deze koppelcode is ongeldig.\nControleer het ingevoerde adres en de koppelcode.',
+      housing: 'Er ging iets mis, probeer het later opnieuw.',
+      update_address: 'Er ging iets mis, probeer het later opnieuw.',
+      request_new_verification_link: 'Er ging iets mis, probeer het later opnieuw.',
+      logout: 'Er ging iets mis, probeer het uitloggen later opnieuw.',
+      delete_account: 'Er ging iets mis, probeer het account verwijderen later opnieuw.',
+      delete_account_anonymous:
+        'Er ging iets mis, probeer je gegevens later opnieuw te verwijderen.',
+      incorrect_postal_code: 'Vul een geldige postcode (vier cijfers en twee letters) in.',
+      account_convertion_failed: 'Er ging iets mis, probeer het later opnieuw.',
+      'kick-housemate':
+        'Het is niet gelukt je huisgenoot te verwijderen, probeer het later opnieuw',
+      nan: 'Dit veld mag alleen nummers bevatten.',
+      no_address: 'Er kan met deze data geen test adres worden gevonden',
+    },
+    success: {
+      set_goal: 'Je nieuwe doel is opgeslagen!',
+      account_update_email: 'Bijna klaar! Check je inbox om je nieuwe e-mailadres te verifiëren.',
+      account_update_password: 'Je wachtwoord is aangepast.',
+      verify_email: 'Je nieuwe e-mailadres is geverifieerd!',
+      household: 'De instellingen voor jouw huishouden zijn aangepast',
+      housing: 'Je woning instellingen zijn aangepast!',
+      update_address: 'Je adresgegevens zijn bijgewerkt!',
+      request_new_verification_link: 'Er is een nieuwe link verstuurd naar je e-mailadres.',
+      logout: 'Je bent successvol uitgelogd.',
+      delete_account: 'Jouw account is successvol verwijderd.',
+      delete_account_anonymous: 'Jouw gegevens zijn successvol verwijderd.',
+      'kick-housemate': 'Huisgenoot verwijderd',
+    },
+  },
+  button: {
+    no_account_submit: 'Doorgaan zonder account',
+    set_waste_goal: 'Stel je doel in',
+    login_start: 'Inloggen',
+    quick_start: 'Snelstart',
+    login_submit: 'Inloggen',
+    close: 'Sluiten',
+    send: 'Versturen',
+    skip: 'Overslaan',
+    skip_idin: 'Later bevestigen',
+    fake_idin: 'iDIN overslaan (test)',
+    check_address: 'Controleer adres',
+    submit_address: 'Adres opslaan',
+    continue: 'Ga verder',
+    cancel: 'Annuleren',
+    back: 'Terug',
+    previous: 'Vorige',
+    next: 'Volgende',
+    confirm: 'Bevestigen',
+    adjust: 'Aanpassen',
+    start_onboarding: 'Aan de slag',
+    create_account_short: 'Account maken',
+    create_account: 'Maak een account aan',
+    create_account_submit: 'Account aanmaken',
+    forgot_password: 'Wachtwoord vergeten?',
+    forgot_password_label: 'Vraag een nieuw wachtwoord aan',
+    reset_link: 'Stuur me een link',
+    start: 'Starten',
+    logout: 'Uitloggen',
+    delete_account: 'Account verwijderen',
+    delete_account_anonymous: 'Mijn gegevens verwijderen',
+    account_change_email: 'E-mailadres wijzigen',
+    account_change_password: 'Wachtwoord wijzigen',
+    new_email_link: 'Stuur een nieuwe link',
+    see_now: 'Bekijk nu',
+    later: 'Later',
+    retry: 'Opnieuw proberen',
+    contact_customer_service: 'Neem contact op met de klantenservice',
+    map_recenter: 'Kaart op je locatie zetten',
+    more_functionality: 'Activeer meer functionaliteiten',
+    delete: 'Verwijderen',
+    save: 'Opslaan',
+    details: 'Details',
+    hide: 'Verbergen',
+    clear_input: 'Maak invoerveld leeg',
+  },
+  tabs: {
+    home: 'Voor jou',
+    waste: 'Afval',
+    calendar: 'Kalender',
+    more: 'Meer',
+  },
+  stepper: {
+    increment_one: 'Voeg 1 toe',
+    decrement_one: 'Haal 1 af',
+  },
+  step_indicator: {
+    accessibility_label: 'Stap {{step}} van {{total}}',
+    onboarding: {
+      password: 'Wachtwoord',
+      confirm_address: 'Adres',
+      household: 'Huishouden',
+    },
+  },
+  carousel_pagination: {
+    accessibility_label: 'Pagina {{step}} van {{total}}',
+  },
+  list: {
+    idin_verify: [
+      'iDIN controleert je adres bij je eigen bank',
+      'We zien geen betaalgegevens of saldo',
+      'Het is gratis en snel geregeld',
+    ],
+    welcome_account: [
+      'Zie wanneer je afval wordt opgehaald',
+      'Krijg een herinnering op de avond voor de ophaaldag',
+      'Houd bij hoe vaak je restafval aanbiedt',
+      'Ontvang tips om je afval beter te scheiden',
+    ],
+    register_account: [
+      'Je instellingen staan veilig in je account',
+      'Gebruik de app op meer dan één telefoon',
+      'Deel je huishouden met je huisgenoten',
+    ],
+    convert_account_usps: [
+      'Je instellingen blijven bewaard',
+      'Koppel je huisgenoten aan je huishouden',
+      'Zie hoe vaak je restafval aanbiedt en wat je ervoor betaalt',
+    ],
+    convert_account_usps_no_diftar: [
+      'Je instellingen blijven bewaard',
+      'Koppel je huisgenoten aan je huishouden',
+    ],
+  },
+  link: {
+    idin_info: 'Wat is iDIN?',
+  },
+  image: {
+    vexlo_logo: 'VEXLO logo',
+  },
+  notification_form: {
+    waste_alerts: 'Afvalmeldingen',
+    pick_up: 'Herinnering voor de ophaaldag',
+    changes_waste: 'Wijzigingen in de inzameling',
+    current_announcements: 'Actuele berichten',
+    improvements: 'Verbeteringen in de app',
+    tips: 'Tips',
+    insight_waste_goal: 'Inzicht in je afvaldoel',
+    intro: 'Kies welke meldingen je wilt ontvangen.',
+    good_to_know: 'Goed om te weten',
+  },
+  notifications: {
+    show_all: 'Alle',
+    show_unread: 'Ongelezen',
+  },
+  title: {
+    idin_information: 'Wat is iDIN?',
+    data_information: 'Welke gegevens krijgen wij?',
+    calendar_overview: 'Overzicht',
+    calendar_list: 'Lijst',
+    welcome: 'Welkom',
+    welcome_onboarding: 'Welkom!',
+    my_situation: 'Mijn situatie',
+    situation: 'Situatie',
+    my_household: 'Mijn huishouden',
+    customer_service: 'Klantenservice',
+    login: 'Inloggen',
+    quickstart: 'Testaccount maken',
+    register: 'Registreren',
+    password: 'Wachtwoord',
+    forgot_password: 'Wachtwoord vergeten',
+    new_password: 'Nieuw wachtwoord',
+    onboarding_settings_success: 'Je bent er klaar voor!',
+    tips: 'Tips',
+    tips_title: 'Tips voor jou',
+    notification_settings: 'Meldingen',
+    notification_settings_change: 'Meldingen aanpassen',
+    account_update: 'Gegevens wijzigen',
+    account_overview: 'Mijn gegevens',
+    account_settings: 'Accountinstellingen',
+    waste: 'Afval',
+    waste_locations: 'Afvallocaties',
+    waste_information: 'Afvalinformatie',
+    waste_status: 'Jouw afval',
+    waste_goal: 'Afvaldoel',
+    waste_goal_edit: 'Doel aanpassen',
+    waste_goal_explanation: 'Hoe werkt je doel?',
+    help_waste: 'Hulp bij afval',
+    help_energy: 'Hulp bij energie',
+    help_terms_and_conditions: 'Voorwaarden',
+    afvalwijzer: 'Afvalwijzer',
+    faq: 'Veelgestelde vragen',
+    no_internet: 'Kan niet verbinden met de VEXLO App',
+    no_user_found: 'Kan niet verbinden met onze server',
+    email_not_verified: 'Bevestig je e-mailadres',
+    more_functionality: 'Meer functionaliteiten',
+    no_notifications: 'Geen meldingen',
+    energy: 'Meld je aan voor energie van VEXLO',
+    good_tip: 'Goede tip!',
+    bad_tip: 'Niet zo handig',
+    interesting: 'Interessant',
+    know_it: 'Wist ik al',
+    facts: 'Weetjes',
+    no_account: 'Geen account',
+    waste_status_explanation: 'Uitleg over je afval',
+    waste_comparison_explanation: 'Uitleg over de vergelijking',
+    explanation_activity: 'Uitleg over je activiteit',
+    back: 'Terug',
+    update_address: 'Adres wijzigen',
+    new_address: 'Nieuw adres',
+    open_source: 'Open source',
+    digital_waste_card: 'Digitale afvalpas',
+    add_housemate: 'Huisgenoot toevoegen',
+    provisional_amount: 'Voorlopig bedrag',
+    calculated_amount: 'Berekend bedrag',
+    maintenance_mode: 'Onderhoud',
+    create_account: 'Account aanmaken',
+    check: 'Controleren',
+    navigators: {
+      idin: {
+        activate: 'Deze functionaliteit activeren',
+        revalidate: 'Bevestig je adres',
+        become_administrator: 'Word zelf beheerder',
+      },
+      address_update: {
+        household: 'Huishouden',
+        join_household: 'Deelnemen aan huishouden',
+        unlink_other: 'Word dan zelf beheerder',
+      },
+    },
+    month_names: {
+      '1': 'Januari',
+      '2': 'Februari',
+      '3': 'Maart',
+      '4': 'April',
+      '5': 'Mei',
+      '6': 'Juni',
+      '7': 'Juli',
+      '8': 'Augustus',
+      '9': 'September',
+      '10': 'Oktober',
+      '11': 'November',
+      '12': 'December',
+    },
+  },
+  menu_item: {
+    settings: {
+      faq: 'Veelgestelde vragen',
+      customer_service: 'Klantenservice',
+      account_overview: 'Mijn gegevens',
+      notifications: 'Meldingen',
+      app_information: 'Over de app',
+      licenses: 'Licenties',
+      privacy: 'Privacy',
+      logout: 'Uitloggen',
+      sure_logout: 'Weet je zeker dat je wilt uitloggen?',
+      confirm_logout: 'Log uit',
+      delete_account: 'Account verwijderen',
+      sure_delete_account: 'Weet je het zeker? Dit kan niet ongedaan gemaakt worden.',
+      confirm_delete_account: 'Ja, verwijder mijn account',
+      debug_afvalpas: 'Afvalpas testen',
+      energy: 'Energie van VEXLO',
+    },
+    button: {
+      waste_calendar: 'Afvalkalender',
+      digital_waste_card: 'Digitale afvalpas',
+    },
+    account_settings: {
+      account: 'Account',
+      profile: 'Profiel',
+      my_household: 'Mijn huishouden',
+      one_resident: '1 bewoner gekoppeld',
+      amount_of_residents: '{{amount}} bewoners gekoppeld',
+      add_pairingcode: 'Koppelcode invoeren',
+      your_house: 'Jouw woning',
+      your_address: 'Jouw adres',
+      adjust: 'Aanpassen',
+      account_update: {
+        email: {
+          title: 'E-mailadres wijzigen',
+          current_email_address: 'Huidig e-mailadres',
+          new_email_address: 'Nieuw e-mailadres',
+          password: 'Wachtwoord',
+        },
+        password: {
+          title: 'Wachtwoord wijzigen',
+        },
+      },
+    },
+    open_external: '(Opent in een nieuw venster)',
+  },
+  screen_content: {
+    register_with_email_pros:
+      'Met een account bewaar je je gegevens en gebruik je de app op al je telefoons.',
+    forgot_password:
+      'Vul je e-mailadres in. We sturen je een link om een nieuw wachtwoord te kiezen.',
+    reset_password: 'Kies een nieuw wachtwoord voor je account.',
+    reset_password_failed: 'Deze link werkt niet meer. Vraag een nieuwe link aan.',
+    convert_account_success_title: 'Je account is aangemaakt!',
+    convert_account_success_body:
+      'Je gegevens zijn bewaard. Je logt voortaan in met je e-mailadres en wachtwoord.',
+    anonymous_onboarding_settings_success:
+      'Je instellingen zijn opgeslagen. Een account maken kan later altijd nog.',
+    faq_customser_service:
+      'Staat je vraag er niet tussen? Neem contact op met onze klantenservice.',
+    your_address_validated_since: 'Je adres is op {{validated_since}} gevalideerd.',
+    housemate_moving_info:
+      'Alleen de beheerder ({{householdAdminEmail}}) kan het adres van je huishouden wijzigen.\n\nBen je verhuisd en wil je je adres wijzigen? <0>Ik ben verhuisd</0>',
+    calender_not_present_info:
+      'Voor jouw adres is er geen afvalkalender. Je brengt je afval zelf naar een container in de buurt.',
+    set_goal_explanation_housemate: 'Alleen de beheerder van je huishouden kan het doel instellen.',
+    no_internet:
+      'Sorry! We kunnen je gegevens nu niet ophalen. Controleer je internetverbinding of probeer het later opnieuw.',
+    no_user_found:
+      'Sorry! We kunnen je gegevens nu niet ophalen. Er is een probleem met onze server. Probeer het later opnieuw.',
+    update_your_house: 'Pas hier de gegevens van je woning aan.',
+    update_address: 'Ben je verhuisd? Vul dan hier je nieuwe adres in.',
+    new_address:
+      'Vul hieronder je nieuwe adres in.\n\n<0>Let op: </0>je wordt dan uit je huidige huishouden verwijderd.',
+    notifications_intro: 'Zet meldingen aan, dan weet je altijd wanneer je afval wordt opgehaald.',
+    notifications_intro_enabled: 'Kies hieronder welke meldingen je wilt ontvangen.',
+    set_notification_on: 'Meldingen aanzetten',
+    set_notification_off: 'Meldingen uitzetten',
+    maintenance_mode:
+      'We zijn even bezig met onderhoud. Je kunt de app op dit moment niet gebruiken. Probeer het zo nog eens.',
+    privacy_settings: {
+      privacy: {
+        title: 'Privacy',
+        intro: 'Lees hier hoe we met jouw gegevens omgaan.',
+        button: 'Privacyverklaring VEXLO App',
+      },
+      waste_deposit_data: {
+        title: 'Gegevens over je restafval',
+        intro:
+          'Je restafvalgegevens van {{last_year}} zijn nog bewaard. Wil je dat we ze verwijderen? Dan kun je ze zelf ook niet meer bekijken.',
+        button: 'Verwijder mijn gegevens',
+        alert: {
+          title: 'Weet je het zeker?',
+          intro:
+            'Als je de gegevens van {{last_year}} verwijdert, kun je ze zelf ook niet meer inzien.',
+        },
+      },
+    },
+    app_info: {
+      title: 'Over VEXLO',
+      intro:
+        'De VEXLO App is een app van VEXLO, het energie- en afvalbedrijf bij jou in de buurt. Samen maken we het verschil.',
+      about_us_link: 'Meer over ons',
+      about_app: 'Over de app',
+      version_label: 'Versie',
+    },
+    onboarding: {
+      welcome: 'Fijn dat je er bent! Stel de app in een paar stappen in.',
+      welcome_anonymous: 'Je kunt de app ook zonder account gebruiken.',
+      address_label: 'Jouw adres',
+      household: 'Met hoeveel personen woon je?',
+      tips: 'Wil je tips ontvangen?',
+      tips_detail: 'We sturen je af en toe een handige tip over afval en energie.',
+      input_search: 'Zoeken',
+      input_search_placeholder: 'Zoek op straat of postcode',
+      housemates: {
+        label: 'Huisgenoten',
+        label_next_admin: '{{nextHouseholdAdmin}} wordt de nieuwe beheerder.',
+        label_admin: 'Beheerder',
+      },
+    },
+    data: {
+      information:
+        'Met iDIN bevestig je je adres met de adresgegevens die je bank van je heeft.\nVEXLO krijgt van je bank alleen je adresgegevens, geen betaal- of transactiegegevens.',
+    },
+    idin: {
+      information:
+        'iDIN is een dienst van de Nederlandse banken. Je logt in bij je eigen bank en bevestigt zo veilig je adres.',
+      start: {
+        diftar: {
+          title: 'meer inzicht',
+        },
+        waste_card: {
+          title: 'Digitale afvalpas',
+        },
+        both: {
+          title: 'meer functionaliteiten',
+        },
+        takeover: {
+          title: 'Bevestig je adres',
+        },
+        unlink: {
+          title: 'Bevestig je adres',
+        },
+        upgrade: {
+          title: 'Bevestig je adres',
+        },
+        onboarding: {
+          title: 'Bevestig je adres',
+        },
+        account_conversion: {
+          title: 'Bevestig je adres',
+        },
+        card: 'Bevestig je adres met iDIN via je eigen bank.',
+        button: 'Bevestig met iDIN',
+      },
+      end: {
+        alert_diftar:
+          'Let op! Bevestig je gegevens vóór <b>{{ endDate }}</b>. Anders kun je je restafvalgegevens niet meer in de app zien. Ze blijven wel beschikbaar bij je gemeente.',
+        alert_both:
+          'Let op! Bevestig je gegevens vóór <b>{{ endDate }}</b>. Anders kun je je restafvalgegevens niet meer in de app zien. Ze blijven wel beschikbaar bij je gemeente. Zonder bevestiging kun je de digitale afvalpas niet meer gebruiken.',
+        alert_wastecard:
+          'Let op! Bevestig je gegevens vóór <b>{{ endDate }}</b>. Zonder bevestiging kun je de digitale afvalpas niet meer gebruiken.',
+        notification: 'Bevestig je gegevens vóór <b>{{ endDate }}</b>.',
+        success: 'Het bevestigen van je gegevens is succesvol afgerond.',
+        fail: 'Het bevestigen van je gegevens is niet gelukt. Probeer het later opnieuw.',
+        button: 'Bevestig je gegevens',
+      },
+    },
+    account_settings: {
+      intro_1: 'Je kunt de gegevens wijzigen waarmee je inlogt op je VEXLO account.',
+      my_situation: 'Geef aan hoe jouw huishouden eruitziet.',
+      my_situation_admin: 'Alleen de beheerder ({{ admin }}) kan hier aanpassingen in aanbrengen.',
+      my_situation_admin_true:
+        'Jij bent de beheerder van dit huishouden en kunt hier aanpassingen in aanbrengen.',
+    },
+    waste: {
+      with_diftar: {
+        no_data: {
+          title: 'Daag jezelf uit',
+          intro: 'Stel een doel in voor hoe vaak je dit jaar restafval aanbiedt.',
+          label: 'Afbeelding van een rolcontainer',
+        },
+        deposits_set_goal_not_set: {
+          title: 'Daag jezelf uit',
+          intro: 'Je biedt al restafval aan. Stel nu ook een doel in!',
+          label: 'Afbeelding van een doel',
+        },
+        goal_set_deposits_not_set: {
+          title: 'Zet ‘m op',
+          intro: 'Je doel staat. Hier zie je straks hoe vaak je restafval aanbiedt.',
+          label: 'Afbeelding van een vlag',
+        },
+        deposits_exceed_goal: {
+          title: 'Let op',
+          intro: 'Je zit boven je doel. Met beter scheiden kom je er weer onder.',
+          label: 'Afbeelding van een volle container',
+        },
+        deposits_and_goal_set: {
+          title: 'Dat gaat lekker!',
+          intro: 'Je ligt op koers voor je doel.',
+          label: 'Afbeelding van een duim omhoog',
+        },
+      },
+      pickup_incoming: {
+        title: 'we komen {{dateText}} weer langs ',
+        intro: 'Zet voor 07.30 uur de bak neer.',
+        label: 'Afbeelding van een vuilniswagen',
+      },
+      incoming_pickup_moment: {
+        title: 'we komen {{dateText}} weer langs',
+      },
+      neutral_greeting: {
+        title: 'Fijn dat je er bent',
+        intro: 'Hier vind je alles over je afval.',
+        label: 'Afbeelding van een zwaaiende hand',
+      },
+    },
+    activity_explanation: {
+      content: 'Hier zie je hoeveel tips en weetjes je al hebt gelezen.',
+    },
+    waste_locations: {
+      filter_title: 'Filter op soort',
+      filter_all: 'Alles',
+    },
+    waste_comparison_explanation: {
+      content:
+        'We vergelijken hoe vaak jouw huishouden restafval aanbiedt met een gemiddeld huishouden in een vergelijkbare situatie.',
+      overview: '<0>Voor jou geldt:</0>\nPersonen: {{people}}',
+      edit: 'Wijzigt er iets in jouw huishouden? Pas dit dan aan bij <0>Mijn situatie</0>.',
+    },
+    customer_service: {
+      tabs: {
+        waste: 'Afval',
+        energy: 'Energie',
+      },
+      waste: {
+        introduction: 'Heb je een vraag over afval? Kies hoe je contact met ons opneemt.',
+        social_media_group: 'Social media (reactie binnen 1 uur)',
+        twitter_button_label: 'Twitter',
+        facebook_button_label: 'Facebook',
+        telephone_group: 'Bel ons (reactie binnen 5 minuten)',
+        telephone_button_label: '0800 000 0000',
+        chat_group: 'Chat (reactie binnen 1 minuut)',
+        chat_button_label: 'Start een chat',
+        navigation_waste_button: 'Bekijk de afvalwijzer',
+      },
+      energy: {
+        introduction: 'Heb je een vraag over je energie? Kies hoe je contact met ons opneemt.',
+        portal_group: 'Online omgeving',
+        telephone_group: 'Bel ons (reactie binnen 5 minuten)',
+        telephone_button_label: '0800 000 0000',
+        chat_group: 'Chat (reactie binnen 1 minuut)',
+        chat_button_label: 'Start een chat',
+        portal_button_label: 'mijn.vexlo.example',
+      },
+    },
+    energy: {
+      introduction: 'Kies voor groene stroom en gas van VEXLO.',
+      subtitle: 'Energie voor je hele huis',
+      button_heat: 'Meer over warmte',
+      button_existing_client: 'Ik ben al klant',
+    },
+    notifications: {
+      accessibility_labels: {
+        amount: 'Meldingen: Je hebt {{amount}} nieuwe meldingen',
+        notifications: 'Meldingen',
+        back: 'Terug',
+        close: 'Sluiten',
+        remove: 'Verwijder melding',
+        notification_settings: 'Instellingen voor meldingen',
+        category: 'Categorie',
+      },
+      types: {
+        feedback_and_tips_notice: 'Handige informatie',
+        idin: 'iDIN',
+        monthly_insights_notice: 'Advies',
+        waste_container_failure_alert: 'Storing bij afvalcontainer',
+        waste_pickup_failure_alert: 'Informatie',
+        weather_alert: 'Let op',
+        show_waste_coach_modal: 'Afvalcoach',
+        show_quiz_question: 'Quizvraag',
+        show_in_app_message: 'Melding',
+        other: 'Algemeen',
+      },
+    },
+    digital_waste_card: {
+      loading: {
+        title: 'Aan het laden',
+        text: 'Even geduld, je afvalpas wordt geladen.',
+      },
+      ready: {
+        title: 'Scan je pas',
+        text: 'Houd je telefoon tegen de kaartlezer van de container.',
+      },
+      success: {
+        title: 'Gelukt!',
+        text: 'De container gaat open.',
+      },
+      error: {
+        title: 'helaas',
+        text: 'Er ging iets mis. Probeer het nog eens.',
+      },
+      disabled: {
+        title: 'geef toestemming',
+        text: 'Geef de app toestemming om NFC te gebruiken, dan werkt je telefoon als afvalpas.',
+        link: 'Toestemming geven',
+      },
+      ios: {
+        title: 'nog even geduld',
+        text: 'De digitale afvalpas werkt nog niet op de iPhone. We werken eraan.',
+      },
+      unsupported: {
+        title: 'helaas',
+        text: 'Je telefoon kan helaas niet als digitale afvalpas worden gebruikt.',
+      },
+      feedback: {
+        link: 'Werkte het niet? Laat het ons weten',
+        notification: {
+          label: 'Welke melding gaf de container?',
+          placeholder: 'Kies een melding',
+          options: {
+            E00: 'Container fout - E00',
+            E06: 'Kaartlezer fout - E06',
+            N04: 'Ongeldige kaart - N04',
+            N07: 'Ongeldige kaarttype - N07',
+            close: 'Trommel sluiten',
+            other: 'De container geeft een andere melding',
+            nothing: 'De container geeft geen melding',
+          },
+        },
+        number: {
+          label: 'Nummer van de container',
+        },
+        comment: {
+          label: 'Opmerking',
+        },
+        thanks: {
+          title: 'Bedankt!',
+          description: 'We gaan met je melding aan de slag.',
+        },
+      },
+    },
+    household: {
+      manage_household: 'Beheer je huishouden en nodig je huisgenoten uit.',
+      manage_household_no_extra_features: 'Beheer hier je huishouden.',
+      current_household: 'Je huidige huishouden',
+      alerts: {
+        remove_housemate: {
+          title: 'Huisgenoot verwijderen',
+          body: 'Weet je zeker dat je deze huisgenoot uit je huishouden wilt verwijderen?',
+        },
+      },
+    },
+    household_exists: {
+      title: 'Dit adres is al bekend',
+      onboarding:
+        "Er is al iemand geregistreerd op <strong>{{ address }}</strong>.\n\nDoe mee met dit huishouden door de koppelcode in te voeren. Een huisgenoot vindt de code onder 'Mijn huishouden' in 'Mijn gegevens'.\n\nWeet je hier niets van? <new>Word dan zelf beheerder</new>",
+      upgrade:
+        "Er is al iemand geregistreerd op <strong>{{ address }}</strong>.\n\nDoe mee met dit huishouden door de koppelcode in te voeren. Een huisgenoot vindt de code onder 'Mijn huishouden' in 'Mijn gegevens'.\n\nWeet je hier niets van? <new>Word dan zelf beheerder</new>",
+      account_conversion:
+        "Er is al iemand geregistreerd op <strong>{{ address }}</strong>.\n\nDoe mee met dit huishouden door de koppelcode in te voeren. Een huisgenoot vindt de code onder 'Mijn huishouden' in 'Mijn gegevens'.\n\nWeet je hier niets van? <new>Word dan zelf beheerder</new>",
+      update_address:
+        "Er lijkt al iemand geregistreerd te zijn op {{ address }} (<edit>aanpassen</edit>).\n\nDoe mee met dit huishouden door de koppelcode in te voeren. Een huisgenoot vindt de code onder 'Mijn huishouden' in 'Mijn gegevens'.\n\nWaarschijnlijk is de vorige bewoner nog aan dit adres gekoppeld. <new>Word dan zelf beheerder</new>",
+      input: {
+        label: 'Gezinscode',
+        placeholder: 'ABCDEF',
+      },
+    },
+    household_join_success: {
+      title: 'Je bent aan het huishouden toegevoegd!',
+    },
+  },
+  duplicate_modals: {
+    pairing_code: {
+      from_onboarding: {
+        input: {
+          label: 'Koppelcode',
+        },
+      },
+    },
+  },
+  widgets: {
+    waste: {
+      title: {
+        total_deposits: '{{ deposits }} keer aangeboden',
+        total_price: '<1>{{ depositPrice }}</1>',
+        without_tariffs: '$t(widgets.waste.title.total_deposits)',
+        with_tariffs:
+          '$t(widgets.waste.title.total_deposits) <0>/</0> $t(widgets.waste.title.total_price)',
+      },
+      comparison: {
+        title: 'Vergelijking',
+        subtitle: 'Hoe vaak bied jij restafval aan?',
+        your_household: 'Jouw huishouden',
+        average_household: 'Gemiddeld huishouden',
+        'description_-1':
+          'Je hebt dit jaar <0>{{amount}} keer minder</0> restafval aangeboden dan een gemiddeld huishouden in een vergelijkbare situatie.',
+        description_1:
+          'Je hebt dit jaar <0>{{amount}} keer meer</0> restafval aangeboden dan een gemiddeld huishouden in een vergelijkbare situatie.',
+        description_0:
+          'Je hebt dit jaar <0>even vaak</0> restafval aangeboden als een gemiddeld huishouden in een vergelijkbare situatie.',
+      },
+      goal: {
+        wheelie_bin_large: 'je doel: <0>{{goal}} keer</0>',
+        wheelie_bin_normal: 'je doel: <0>{{goal}} keer</0>',
+        underground_container: 'jouw ingestelde doel: <0>{{goal}} keer</0>',
+        not_set: 'Nog geen doel ingesteld',
+        set_goal: 'Doel instellen',
+        accessibility_labels: {
+          current_goal: 'Je huidige doel selectie is {{goal}}',
+          goal_select_label: 'Kies je doel',
+        },
+      },
+      calculation: {
+        labels: {
+          base: 'Vastrecht',
+          total: 'Totaal',
+          provisional_total: 'Voorlopig totaal',
+          variable: 'Variabel',
+          tariff_date: '{{ label }}\n(<0>{{ amount }}</0> x {{ value }})',
+        },
+        description: {
+          main: '*Let op: de tarieven zijn gebaseerd op {{ count }} persoon in je huishouden',
+          main_plural:
+            '*Let op: de tarieven zijn gebaseerd op {{ count }} personen in je huishouden',
+          link: 'aanpassen',
+          link_label: 'Pas het aantal personen in je huishouden aan',
+          without_link: '$t(widgets.waste.calculation.description.main).',
+          with_link:
+            '$t(widgets.waste.calculation.description.main) (<0>$t(widgets.waste.calculation.description.link)</0>).',
+        },
+      },
+      adjust: 'Aanpassen',
+      read_more: 'Lees meer',
+      goal_title: 'Jouw doel',
+      goal_intro:
+        'Je doel is om dit jaar <0>{{goal}} keer</0> restafval aan te bieden. Je voortgang rekenen we uit met het doel dat je hebt ingesteld.',
+      goal_admin_only: 'Alleen de beheerder kan het doel aanpassen.',
+      goal_description:
+        'Hoe minder vaak je restafval aanbiedt, hoe beter voor het milieu en je portemonnee.',
+      explanation_title: 'Hoe werkt het?',
+      explanation_intro: 'Hier zie je hoe vaak je restafval hebt aangeboden en wat dat kost.',
+    },
+    activity: {
+      title: 'Jouw activiteit',
+      tips_read: 'Tips gelezen',
+      facts_read: 'Weetjes gelezen',
+    },
+    facts: {
+      title: 'Weetjes voor {{ afvalstroom }}',
+      title_all: 'Alle weetjes',
+    },
+    user: {
+      role_admin: 'Beheerder',
+      role_housemate: 'Huisgenoot',
+      current: 'Jij',
+    },
+  },
+  modal: {
+    idin: {
+      become_administrator: {
+        button: 'Word beheerder',
+      },
+      more_functionality_success: {
+        title: 'Gelukt, vanaf nu kun je gebruik maken van deze functionaliteit',
+        body: 'Je adres is bevestigd.',
+      },
+      idin_success: {
+        title: 'Gelukt!',
+        body: 'Je adres is bevestigd met iDIN.',
+      },
+      idin_error: {
+        title: 'Dat ging niet goed',
+        body: 'Het bevestigen met iDIN is niet gelukt. Probeer het nog eens.',
+        button: 'Opnieuw proberen',
+      },
+      idin_error_address: {
+        title: 'Je adres komt niet overeen',
+        body: 'Het adres dat je bank van je heeft, is anders dan het adres in de app.',
+        card_title1: 'Adres in de app',
+        card_title2: 'Adres bij je bank',
+        close_button: 'Sluiten',
+      },
+      idin_error_email: {
+        title: 'Je account mist nog een e-mailadres.',
+        body: 'iDIN validatie is alleen mogelijk voor een account met e-mailadres.',
+        close_button: 'Sluiten',
+      },
+      confirm: {
+        title: 'Bevestig je adres',
+        text: 'Je gaat naar je bank om je adres te bevestigen met iDIN.',
+        button: 'Naar mijn bank',
+      },
+    },
+    waste_goal: {
+      intro: {
+        wheelie_bin: {
+          start_of_year:
+            'Je container wordt <0>{{totalPickups}} keer</0> per jaar geleegd. Hoe vaak ga jij restafval aanbieden?',
+          later_in_year:
+            'Je container wordt dit jaar nog <0>{{remainingPickups}} keer</0> geleegd (van de {{totalPickups}} keer in het hele jaar). Hoe vaak ga jij restafval aanbieden?',
+        },
+        underground_container:
+          'Hoe vaak ga jij van nu tot het einde van {{currentYear}} restafval aanbieden?\nDaag jezelf uit!',
+      },
+      stepper: {
+        title: 'Aantal keer',
+        description: 'Hoe vaak bied je restafval aan?',
+      },
+      select: {
+        placeholder: 'Kies een periode',
+        label: '{{value}} keer per',
+        options: {
+          year: 'jaar',
+          month: 'maand',
+          week: 'week',
+        },
+      },
+      calculation: {
+        deposits: {
+          text: 'Je doel van <0>{{total}} keer</0> ({{value}} x {{multiplier}}) plus wat je dit jaar al hebt aangeboden <0>({{deposits}} keer)</0> geeft een doel van:',
+          text_year:
+            'Plus wat je dit jaar al hebt aangeboden <0>({{deposits}} keer)</0> geeft een doel van:',
+        },
+        no_deposits: {
+          text: '<0>{{value}} keer</0> {{period}} resulteert in een doel van ({{value}} x {{multiplier}}):',
+          text_year: 'Dat is een jaardoel van:',
+        },
+        amount: '{{total}} keer',
+      },
+      periods: {
+        yearly: 'per jaar',
+        monthly: 'per maand',
+        weekly: 'per week',
+      },
+      ogc030_info:
+        'Heb je een container met een klep voor kleine zakken (30 liter)? Die tellen als 0,5 keer.',
+    },
+    generic_error: {
+      title: 'Er is iets misgegaan',
+      message: 'Probeer het nog eens.',
+    },
+    customer_service_closed: {
+      title: 'We zijn gesloten',
+      message: 'Je kunt doordeweeks tussen 08:00 en 17:00 uur chatten met onze klantenservice.',
+    },
+    customer_service_error: {
+      title: 'Er ging iets mis',
+      message:
+        'Sorry, er ging iets mis. Probeer een andere manier om contact op te nemen of kijk op vexlo.example/klantenservice.',
+    },
+    request_password_link: {
+      title: 'bekijk je e-mail',
+      message: 'We hebben je een link gestuurd naar {{email}}.',
+      close_button: 'Ga verder',
+    },
+    reset_password: {
+      title: 'Gelukt!',
+      message: 'Je wachtwoord is vernieuwd, je kunt nu inloggen met je nieuwe wachtwoord.',
+    },
+    new_notification: {
+      title_single: 'Nieuwe melding',
+      title_multiple: 'Nieuwe meldingen',
+      message_single: 'Je hebt {{ count }} nieuwe melding sinds je laatste bezoek.',
+      message_multiple: 'Je hebt {{ count }} nieuwe meldingen sinds je laatste bezoek.',
+    },
+    pairingcode: {
+      title: 'Koppelcode',
+      message: 'Deel deze code met je huisgenoten, dan kunnen ze meedoen met je huishouden.',
+    },
+  },
+  waste: {
+    external_tools: {
+      bulky_waste_appointment: 'Grofvuil laten ophalen',
+      waste_card_request: 'Afvalpas aanvragen',
+      lost_and_found: 'Afvalpas kwijt?',
+      reports: 'Melding doen',
+    },
+    afvalwijzer: {
+      find_product: 'Zoek een product',
+      ecoscan_make_photo: 'Maak een foto',
+      ecoscan_scan_barcode: 'Scan een barcode',
+      throw_away: 'Waar gooi ik het weg?',
+      empty_state: 'We hebben niets gevonden. Probeer een ander woord.',
+    },
+    pickup: {
+      title: 'Ophaalmomenten',
+      stream_unknown: 'Onbekende afvalsoort',
+      description: 'Zet je container voor 07.30 uur aan de weg.',
+      description_small_screen: 'Voor 07.30 uur aan de weg',
+      is_picked_up: 'Opgehaald',
+    },
+    underground_containers: {
+      location: 'Locatie van de container',
+    },
+    abs: {
+      title: 'Afvalbrengstation',
+      crowds: {
+        closed: 'Dit afvalbrengstation is nu gesloten.',
+        quiet: 'Erg rustig, een ideaal moment om te komen.',
+        normal: 'Normale drukte, een goed moment om te komen.',
+        busy: 'Momenteel is het erg druk.',
+      },
+      time_descriptions: {
+        today: 'Vandaag open tussen {{open}} en {{close}} uur',
+        now: 'Nu open tot {{close}} uur',
+        future: '{{day}} open tussen {{open}} en {{close}} uur',
+        day_1: 'Maandag',
+        day_2: 'Dinsdag',
+        day_3: 'Woensdag',
+        day_4: 'Donderdag',
+        day_5: 'Vrijdag',
+        day_6: 'Zaterdag',
+        day_7: 'Zondag',
+      },
+    },
+    locations: {
+      title: 'Locaties',
+      map: 'Kaart',
+      list: 'Lijst',
+      more_locations: 'Meer locaties',
+      home: 'Jouw adres',
+    },
+    history: {
+      title: 'Geschiedenis',
+      empty_text: {
+        header_current_year: 'Er zijn nog geen ledigingen geregistreerd.',
+        header_past_year: 'Er zijn geen ledigingen geregistreerd.',
+      },
+      teaser: {
+        button: 'Bekijk alle ledigingen',
+      },
+      list_item: {
+        title: {
+          no_deposit: 'afval niet aangeboden',
+          RST140: '140L afval aangeboden',
+          RST140LT: '140L afval aangeboden',
+          RST140HT: '140L afval aangeboden',
+          RST240: '240L afval aangeboden',
+          RST240LT: '240L afval aangeboden',
+          RST240HT: '240L afval aangeboden',
+          OGC030: 'kleine zak (30 liter)',
+          OGC060: 'grote zak (60 liter)',
+          OGC030HT: 'kleine zak (30 liter)',
+          OGC060HT: 'grote zak (60 liter)',
+          OGC030LT: 'kleine zak (30 liter)',
+          OGC060LT: 'grote zak (60 liter)',
+        },
+      },
+      details: {
+        goal: 'Doel',
+        deposits: 'Aangeboden',
+        final_amount: 'Eindbedrag',
+      },
+    },
+  },
+  call_to_action_content: {
+    email_not_verified: 'Bevestig je e-mailadres via de link in je inbox.',
+    more_functionality: {
+      both: [
+        'Open de container met je telefoon in plaats van met je afvalpas',
+        'Zie hoe vaak je restafval aanbiedt',
+        'Word je bewuster van je afval',
+      ],
+      wastecard: ['Open de container met je telefoon in plaats van met je afvalpas'],
+      diftar: ['Zie hoe vaak je restafval aanbiedt', 'Word je bewuster van je afval'],
+    },
+  },
+  gamification: {
+    quiz: {
+      title: 'Quiz',
+      subtitle: 'Test je afvalkennis',
+      show_answer: 'Bekijk het antwoord',
+      result_true_false: 'De stelling is',
+      result_multiple_choice: 'Het antwoord is',
+      result_heading_right: 'Goed zo!',
+      result_heading_wrong: 'Helaas, dat is fout',
+      result_subheading: 'Zo antwoordden anderen',
+      comparison_basic: 'mensen',
+      comparison_selected: 'waaronder jij',
+      score_title: 'Jouw score',
+      score_total_answered_start: 'Je hebt',
+      score_total_answered_end: 'vragen beantwoord',
+      score_amount_correct: 'goed',
+      score_amount_incorrect: 'fout',
+    },
+  },
+  quickstart: {
+    zero: 'Geen',
+    random: 'Willekeurig',
+    no: 'Nee',
+    high: 'Hoog',
+    low: 'Laag',
+    recycling_rate: 'Scheidingsgraad',
+    resident_validated: 'Bewoner gevalideerd',
+    wheelie_bin_normal: 'Rolcontainer 140 liter',
+    wheelie_bin_large: 'Rolcontainer 240 liter',
+    underground_container: 'Ondergrondse container',
+    underground: 'Ondergronds',
+    wheelie_bin: 'Rolcontainer',
+    goal: {
+      title: 'Doel',
+    },
+    history: {
+      old_goal: 'Jaardoel {{ value }}',
+      underground: {
+        label: 'Aantal stortingen',
+        label_old: 'Aantal stortingen in {{ value }}',
+        title: 'Stortingen {{ value }}',
+      },
+      wheelie_bin: {
+        label: 'Aantal ledigingen',
+        label_old: 'Aantal ledigingen in {{ value }}',
+        title: 'Ledigingen {{ value }}',
+        OGC030: {
+          title: 'Kleine zak',
+          description: '30 liter',
+        },
+        OGC060: {
+          title: 'Grote zak',
+          description: '60 liter',
+        },
+      },
+    },
+    start_date: {
+      label: 'Startdatum',
+      select: {
+        today: 'Vandaag',
+        january_first: '1 januari',
+        past_year: '1 januari {{ value }}',
+      },
+    },
+  },
+} as const satisfies TextTable;
