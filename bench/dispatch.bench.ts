@@ -13,7 +13,10 @@ type Sizes = { name: string; counts: Partial<SeedCounts> };
 
 const SIZES: Sizes[] = [
   { name: 'seed household', counts: {} },
-  { name: 'large household', counts: { depositYears: 10, messages: 2000, locations: 1000, products: 20000 } },
+  {
+    name: 'large household',
+    counts: { depositYears: 10, messages: 2000, locations: 1000, products: 20000 },
+  },
 ];
 
 /** Records the size of each write; the device write itself is not part of the figure. */
@@ -46,7 +49,9 @@ async function filledStore(counts: Partial<SeedCounts>) {
   store.dispatch({ type: 'WASTE_GET_DEPOSITS_FOR_YEAR', payload: seed.deposits });
   store.dispatch({
     type: 'SET_NOTIFICATIONS',
-    notifications: Object.fromEntries(seed.messages.map((message) => [String(message.id), message])),
+    notifications: Object.fromEntries(
+      seed.messages.map((message) => [String(message.id), message]),
+    ),
   });
   store.dispatch({ type: 'TIPS_ITEMS_LOADED', payload: { items: seed.tips } });
   store.dispatch({ type: 'FACTS_ITEMS_LOADED', payload: { items: seed.facts } });
@@ -75,7 +80,10 @@ describe.each(SIZES)('$name', ({ name, counts }) => {
       store.dispatch({ type: 'SET_CURRENT_ROUTE', route: index % 2 ? 'Home' : 'Afval' });
     }, iterations);
     const oneSlice = measure((index) => {
-      store.dispatch({ type: 'SET_TRANSACTION_STATUS', status: index % 2 ? 'TRANSACTION_STATUS_SUCCESS' : null });
+      store.dispatch({
+        type: 'SET_TRANSACTION_STATUS',
+        status: index % 2 ? 'TRANSACTION_STATUS_SUCCESS' : null,
+      });
     }, iterations);
     const bigSlice = measure((index) => {
       store.dispatch({ type: 'WASTE_LAST_DATA_CALL_MOMENT', dayOfTheMonth: (index % 28) + 1 });
@@ -88,8 +96,12 @@ describe.each(SIZES)('$name', ({ name, counts }) => {
       `${name} (${seed.pickups.length} pickups, ${seed.counts.locations} locations, ` +
         `${seed.counts.products} products, ${seed.counts.messages} messages, ${seed.counts.depositYears} year(s) of deposits)`,
     );
-    report(`  entry size                                   ${(writes.lastBytes / 1024).toFixed(0)} KiB`);
-    report(`  action changing no persisted slice           ${unchanged.toFixed(1)} µs per dispatch`);
+    report(
+      `  entry size                                   ${(writes.lastBytes / 1024).toFixed(0)} KiB`,
+    );
+    report(
+      `  action changing no persisted slice           ${unchanged.toFixed(1)} µs per dispatch`,
+    );
     report(`  action changing the user slice               ${oneSlice.toFixed(1)} µs per dispatch`);
     report(`  action changing the waste slice              ${bigSlice.toFixed(1)} µs per dispatch`);
     report(`  whole entry serialised from scratch          ${fresh.toFixed(1)} µs`);

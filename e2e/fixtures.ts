@@ -19,7 +19,9 @@ export type Backend = {
   reset(scenario?: string): Promise<void>;
   fault(fault: Fault | Fault[]): Promise<void>;
   clearFaults(): Promise<void>;
-  requests(): Promise<{ method: string; path: string; headers: Record<string, string>; body: unknown }[]>;
+  requests(): Promise<
+    { method: string; path: string; headers: Record<string, string>; body: unknown }[]
+  >;
 };
 
 type Fixtures = {
@@ -44,10 +46,12 @@ const allowedOrigins = new Set([APP_ORIGIN]);
 export const test = base.extend<Fixtures>({
   backend: async ({}, use) => {
     const backend: Backend = {
-      reset: async (scenario) => void (await control('POST', 'reset', scenario ? { scenario } : {})),
+      reset: async (scenario) =>
+        void (await control('POST', 'reset', scenario ? { scenario } : {})),
       fault: async (fault) => void (await control('POST', 'faults', fault)),
       clearFaults: async () => void (await control('DELETE', 'faults')),
-      requests: async () => (await control('GET', 'requests')) as Awaited<ReturnType<Backend['requests']>>,
+      requests: async () =>
+        (await control('GET', 'requests')) as Awaited<ReturnType<Backend['requests']>>,
     };
     await backend.reset();
     await use(backend);
@@ -84,8 +88,9 @@ export async function readPersisted(page: Page): Promise<unknown> {
 /** Dispatches a plain action through the app's store (non-production test hook). */
 export async function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
   await page.evaluate((value) => {
-    const hook = (window as unknown as { __VEXLO_TEST__?: { store?: { dispatch(a: unknown): void } } })
-      .__VEXLO_TEST__;
+    const hook = (
+      window as unknown as { __VEXLO_TEST__?: { store?: { dispatch(a: unknown): void } } }
+    ).__VEXLO_TEST__;
     if (!hook?.store) throw new Error('The test hook is missing: is this a production build?');
     hook.store.dispatch(value);
   }, action);
@@ -94,8 +99,9 @@ export async function dispatch(page: Page, action: Record<string, unknown>): Pro
 /** The app's state as plain data (non-production test hook). */
 export async function appState(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => {
-    const hook = (window as unknown as { __VEXLO_TEST__?: { store?: { getState(): Record<string, unknown> } } })
-      .__VEXLO_TEST__;
+    const hook = (
+      window as unknown as { __VEXLO_TEST__?: { store?: { getState(): Record<string, unknown> } } }
+    ).__VEXLO_TEST__;
     if (!hook?.store) throw new Error('The test hook is missing: is this a production build?');
     return hook.store.getState();
   });

@@ -10,22 +10,29 @@ test.describe('app shell', () => {
     expect(entry.user).not.toHaveProperty('loggedIn');
   });
 
-  test('brings the saved slices back after a reload, but not the signed-in flag', async ({ page }) => {
+  test('brings the saved slices back after a reload, but not the signed-in flag', async ({
+    page,
+  }) => {
     await openApp(page);
     await dispatch(page, {
       type: 'SET_CURRENT_USER',
       user: { id: 41, email: 'bewoner@vexlo.example', onboarding_completed_at: null },
     });
     await expect
-      .poll(async () => ((await readPersisted(page)) as { user: { current: { id?: number } } }).user.current.id)
+      .poll(
+        async () =>
+          ((await readPersisted(page)) as { user: { current: { id?: number } } }).user.current.id,
+      )
       .toBe(41);
 
     await page.reload();
     await openApp(page);
-    await expect.poll(async () => (await appState(page)).user).toMatchObject({
-      current: { id: 41, email: 'bewoner@vexlo.example' },
-      loggedIn: null,
-    });
+    await expect
+      .poll(async () => (await appState(page)).user)
+      .toMatchObject({
+        current: { id: 41, email: 'bewoner@vexlo.example' },
+        loggedIn: null,
+      });
   });
 
   for (const [name, corrupt] of [

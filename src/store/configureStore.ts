@@ -1,5 +1,11 @@
 import { Map as ImmutableMap } from 'immutable';
-import { applyMiddleware, createStore, type Middleware, type Store, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  createStore,
+  type Middleware,
+  type Store,
+  type UnknownAction,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { analyticsMiddleware } from '@/middleware/analyticsMiddleware';

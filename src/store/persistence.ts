@@ -95,24 +95,50 @@ export function withPersistedLoad(reducer: Reducer<RootState, UnknownAction>) {
   };
 }
 
+type JsonCache = globalThis.Map<unknown, { value: unknown; json: string }>;
+
 /**
- * Serialises the persisted slices. A slice that is the same object as at the last call reuses
- * its JSON text, so an action that touches one slice re-serialises only that one.
+ * Serialises the persisted slices. Texts are cached by object identity at two levels: a slice
+ * that did not change reuses its text, and inside a changed slice every top-level key that did
+ * not change reuses its own, so an action re-serialises only what it replaced.
  */
 export function createEntrySerializer() {
-  const cache = new globalThis.Map<PersistedSlice, { slice: unknown; json: string }>();
+  const sliceCache = new globalThis.Map<PersistedSlice, { slice: unknown; json: string }>();
+  const keyCaches = new globalThis.Map<PersistedSlice, JsonCache>();
+  let last: { slices: unknown[]; text: string } | null = null;
+
+  function sliceJson(name: PersistedSlice, slice: unknown): string {
+    const hit = sliceCache.get(name);
+    if (hit && hit.slice === slice) return hit.json;
+    let json: string;
+    if (ImmutableMap.isMap(slice)) {
+      const previous: JsonCache = keyCaches.get(name) ?? new globalThis.Map();
+      const next: JsonCache = new globalThis.Map();
+      const members: string[] = [];
+      (slice as ImmutableMap<unknown, unknown>).forEach((value, key) => {
+        if (name === 'user' && key === 'loggedIn') return;
+        const cached = previous.get(key);
+        const text = cached && cached.value === value ? cached.json : JSON.stringify(value);
+        // JSON leaves out undefined members; so does the entry.
+        if (text === undefined) return;
+        next.set(key, { value, json: text });
+        members.push(`${JSON.stringify(String(key))}:${text}`);
+      });
+      keyCaches.set(name, next);
+      json = `{${members.join(',')}}`;
+    } else {
+      json = JSON.stringify(slice ?? {});
+    }
+    sliceCache.set(name, { slice, json });
+    return json;
+  }
+
   return (state: RootState): string => {
-    const parts = PERSISTED_SLICES.map((name) => {
-      const slice = state.get(name);
-      const hit = cache.get(name);
-      if (hit && hit.slice === slice) return `"${name}":${hit.json}`;
-      const value =
-        name === 'user' && ImmutableMap.isMap(slice) ? (slice as ImmutableMap<string, unknown>).delete('loggedIn') : slice;
-      const json = JSON.stringify(value ?? {});
-      cache.set(name, { slice, json });
-      return `"${name}":${json}`;
-    });
-    return `{${parts.join(',')}}`;
+    const slices = PERSISTED_SLICES.map((name) => state.get(name));
+    if (last && slices.every((slice, index) => slice === last!.slices[index])) return last.text;
+    const text = `{${PERSISTED_SLICES.map((name, index) => `"${name}":${sliceJson(name, slices[index])}`).join(',')}}`;
+    last = { slices, text };
+    return text;
   };
 }
 

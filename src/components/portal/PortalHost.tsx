@@ -5,7 +5,7 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
+  useId,
   useState,
   type ReactNode,
 } from 'react';
@@ -47,12 +47,10 @@ export function PortalHost({ children }: { children: ReactNode }) {
   );
 }
 
-let nextPortalKey = 0;
-
 /** Draws its children in the nearest `PortalHost`'s overlay layer. */
 export function Portal({ children }: { children: ReactNode }) {
   const api = useContext(PortalContext);
-  const key = useRef(`portal-${nextPortalKey++}`).current;
+  const key = useId();
   useEffect(() => {
     api?.mount(key, children);
   }, [api, key, children]);

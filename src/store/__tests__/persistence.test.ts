@@ -36,7 +36,10 @@ function initialState(): RootState {
     waste: ImmutableMap<string, unknown>({
       address: ImmutableMap(),
       pickup: List(),
-      services: ImmutableMap({ pickup: ImmutableSet(), container: ImmutableSet([2, 3, 5, 6, 8, 10]) }),
+      services: ImmutableMap({
+        pickup: ImmutableSet(),
+        container: ImmutableSet([2, 3, 5, 6, 8, 10]),
+      }),
       product_detail: ImmutableMap(),
       last_data_call_moment: 14,
     }),
@@ -58,17 +61,21 @@ describe('the saved entry', () => {
     expect(saved.waste.services.pickup).toEqual([2, 5, 11]);
   });
 
-  it('reuses the text of unchanged slices and re-serialises a changed one', () => {
+  it('re-serialises only what an action replaced, and gives the same text as a fresh write', () => {
     const serialize = createEntrySerializer();
     const state = sampleState();
-    const stringify = jest.spyOn(JSON, 'stringify');
     serialize(state);
-    expect(stringify).toHaveBeenCalledTimes(4);
-    stringify.mockClear();
-    const text = serialize(state.setIn(['content', 'faq', 'x'], 1));
-    expect(stringify).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(text).content.faq.x).toBe(1);
+    const stringify = jest.spyOn(JSON, 'stringify');
+    expect(serialize(state.setIn(['navigation', 'currentRoute'], 'Afval'))).toBe(serialize(state));
+    expect(stringify).not.toHaveBeenCalled();
+    const changed = state.setIn(['waste', 'address', 'bagid'], '9999');
+    const text = serialize(changed);
+    // The changed member plus the member names of the changed slice; no other value.
+    const valuesSerialised = stringify.mock.calls.filter(([value]) => typeof value !== 'string');
+    expect(valuesSerialised).toHaveLength(1);
     stringify.mockRestore();
+    expect(text).toBe(createEntrySerializer()(changed));
+    expect(JSON.parse(text).waste.address.bagid).toBe('9999');
   });
 });
 
@@ -114,7 +121,12 @@ describe('a bad entry', () => {
 
   it('keeps a key whose saved value is of another kind than the current one', () => {
     const text = JSON.stringify({
-      waste: { pickup: { not: 'a list' }, address: [1], last_data_call_moment: { x: 1 }, bagid: 'ok' },
+      waste: {
+        pickup: { not: 'a list' },
+        address: [1],
+        last_data_call_moment: { x: 1 },
+        bagid: 'ok',
+      },
     });
     const state = mergePersisted(initialState(), parsePersistedEntry(text));
     expect(List.isList(state.getIn(['waste', 'pickup']))).toBe(true);
