@@ -1,6 +1,6 @@
 // Test set-up: build settings for the app's configuration and mocks of the platform adapters'
 // vendor libraries, so module tests never touch a device service.
-process.env.EXPO_PUBLIC_JEST = '1';
+import './mocks/theme';
 
 // Module tests run as a development build against the stand-in's address.
 jest.mock('expo-constants', () => {

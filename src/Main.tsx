@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+
+import { Toast } from '@/components/Toast';
+import { Colors, themeFonts, Typography } from '@/theme';
 
 import { logTiming } from '@/hooks/logTiming';
 
@@ -15,19 +19,29 @@ export function Main() {
   logTiming('Main before render');
 
   useEffect(() => {
+    // Text draws in the system face until the theme's faces have loaded.
+    Font.loadAsync(themeFonts).catch(() => undefined);
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
   return (
-    <View style={styles.start} testID="main-start-view">
-      <Text accessibilityRole="header" style={styles.name}>
-        VEXLO
-      </Text>
-    </View>
+    <>
+      <View style={styles.start} testID="main-start-view">
+        <Text accessibilityRole="header" style={styles.name}>
+          VEXLO
+        </Text>
+      </View>
+      <Toast />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  start: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eb0024' },
-  name: { color: '#ffffff', fontSize: 32, fontWeight: '700' },
+  start: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primary,
+  },
+  name: { ...Typography.textBold, color: Colors.white, fontSize: 32 },
 });
