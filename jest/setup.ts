@@ -1,6 +1,8 @@
 // Test set-up: build settings for the app's configuration and mocks of the platform adapters'
 // vendor libraries, so module tests never touch a device service.
 import './mocks/theme';
+import './mocks/platform';
+import './mocks/storage';
 
 // Module tests run as a development build against the stand-in's address.
 jest.mock('expo-constants', () => {
@@ -17,4 +19,10 @@ jest.mock('expo-constants', () => {
     statusBarHeight: 20,
   };
   return { __esModule: true, default: constants, ...constants };
+});
+
+// The safe-area provider waits for native insets, which tests never get.
+jest.mock('react-native-safe-area-context', () => {
+  const mock = jest.requireActual('react-native-safe-area-context/jest/mock');
+  return mock.default ?? mock;
 });

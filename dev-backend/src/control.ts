@@ -1,0 +1,119 @@
+import type { Backend } from './backend';
+import { parseFaults } from './faults';
+import { HttpError, unprocessable, type RouteAnswer } from './router';
+import { SCENARIOS, isScenario } from './scenarios';
+import { isRecord } from './validate';
+
+type ControlRoute = {
+  method: 'GET' | 'POST' | 'DELETE';
+  path: string;
+  handler(backend: Backend, body: unknown): RouteAnswer;
+};
+
+const record = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
+
+function scenarioOf(value: unknown, field: string) {
+  if (isScenario(value)) return value;
+  throw unprocessable({ [field]: [`The ${field} must be one of ${SCENARIOS.join(', ')}.`] });
+}
+
+/** The test-only API; the app never calls it, and it is never faulted or logged. */
+export const controlRoutes: readonly ControlRoute[] = [
+  {
+    method: 'POST',
+    path: '/__control/reset',
+    handler: (backend, body) => {
+      const { scenario, now, scale } = record(body);
+      const errors: Record<string, string[]> = {};
+      const at = now === undefined ? undefined : new Date(String(now));
+      if (at && Number.isNaN(at.getTime())) errors.now = ['The now must be an ISO date text.'];
+      if (scale !== undefined && !(typeof scale === 'number' && scale > 0)) {
+        errors.scale = ['The scale must be a number above 0.'];
+      }
+      if (Object.keys(errors).length > 0) throw unprocessable(errors);
+      backend.reset({
+        scenario: scenario === undefined ? undefined : scenarioOf(scenario, 'scenario'),
+        now: at,
+        scale: typeof scale === 'number' ? scale : undefined,
+      });
+      return { body: { scenario: backend.world.scenario, today: backend.world.seed.today } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__control/scenario',
+    handler: (backend, body) => {
+      backend.switchScenario(scenarioOf(record(body).name, 'name'));
+      return { body: { scenario: backend.world.scenario } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__control/faults',
+    handler: (backend, body) => {
+      backend.faults.add(parseFaults(body));
+      return { body: { faults: backend.faults.list() } };
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/__control/faults',
+    handler: (backend) => {
+      backend.faults.clear();
+      return { body: { faults: [] } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__control/requests',
+    handler: (backend) => ({ body: { requests: backend.requests } }),
+  },
+  {
+    method: 'DELETE',
+    path: '/__control/requests',
+    handler: (backend) => {
+      backend.requests = [];
+      return { body: { requests: [] } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__control/tokens',
+    handler: (backend, body) => {
+      const { accessTokenLifetimeSeconds: lifetime, expireNow } = record(body);
+      if (lifetime !== undefined) {
+        if (!(Number.isInteger(lifetime) && Number(lifetime) >= 1)) {
+          throw unprocessable({
+            accessTokenLifetimeSeconds: [
+              'The accessTokenLifetimeSeconds must be a whole number of at least 1.',
+            ],
+          });
+        }
+        backend.tokens.accessTokenLifetimeSeconds = Number(lifetime);
+      }
+      if (expireNow === true) backend.tokens.expireAll();
+      return { body: { accessTokenLifetimeSeconds: backend.tokens.accessTokenLifetimeSeconds } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__control/state',
+    handler: (backend) => ({ body: backend.dump() }),
+  },
+];
+
+export function runControl(
+  backend: Backend,
+  method: string,
+  path: string,
+  body: unknown,
+): RouteAnswer {
+  const route = controlRoutes.find((r) => r.path === path && r.method === method);
+  if (!route) {
+    const known = controlRoutes.some((r) => r.path === path);
+    throw new HttpError(known ? 405 : 404, {
+      message: known ? 'Method not allowed.' : 'Not found.',
+    });
+  }
+  return route.handler(backend, body);
+}

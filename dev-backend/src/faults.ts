@@ -1,0 +1,107 @@
+import { matchPath, normalisePath, unprocessable, type FieldErrors } from './router';
+import { isRecord } from './validate';
+
+export type Fault = {
+  /** "GET", "POST", "PUT", "DELETE" or "*" for any. */
+  method: string;
+  /** A path pattern as in the routes; a last segment `*` takes the rest of the path. */
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Answer a body that is not JSON. */
+  malformed?: boolean;
+  /** Answer valid JSON of another shape than the endpoint's (a list for a record and so on). */
+  wrongShape?: boolean;
+  /** Close the connection without any answer. */
+  drop?: boolean;
+  /** The fault clears itself after this many requests; absent: until cleared. */
+  times?: number;
+};
+
+const METHODS = ['GET', 'POST', 'PUT', 'DELETE', '*'];
+
+function parseFault(value: unknown, index: number, errors: FieldErrors): Fault | null {
+  const at = (field: string) => `${index}.${field}`;
+  const fail = (field: string, message: string) => (errors[at(field)] ??= []).push(message);
+  if (!isRecord(value)) {
+    fail('fault', 'A fault must be an object.');
+    return null;
+  }
+  const method = typeof value.method === 'string' ? value.method.toUpperCase() : '';
+  if (!METHODS.includes(method)) fail('method', `The method must be one of ${METHODS.join(', ')}.`);
+  if (typeof value.path !== 'string' || value.path === '')
+    fail('path', 'The path field is required.');
+  const { status, delayMs, times } = value;
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)
+  ) {
+    fail('status', 'The status must be an HTTP status code.');
+  }
+  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0)) {
+    fail('delayMs', 'The delayMs must be a number of at least 0.');
+  }
+  if (times !== undefined && !(Number.isInteger(times) && Number(times) > 0)) {
+    fail('times', 'The times must be a whole number above 0.');
+  }
+  for (const flag of ['malformed', 'wrongShape', 'drop']) {
+    if (value[flag] !== undefined && typeof value[flag] !== 'boolean')
+      fail(flag, `The ${flag} must be true or false.`);
+  }
+  const fault: Fault = { method, path: normalisePath(String(value.path)) };
+  if (status !== undefined) fault.status = Number(status);
+  if ('body' in value) fault.body = value.body;
+  if (delayMs !== undefined) fault.delayMs = Number(delayMs);
+  if (times !== undefined) fault.times = Number(times);
+  if (value.malformed === true) fault.malformed = true;
+  if (value.wrongShape === true) fault.wrongShape = true;
+  if (value.drop === true) fault.drop = true;
+  return fault;
+}
+
+/** Validates one fault or a list of them; throws the 422 answer when any is wrong. */
+export function parseFaults(body: unknown): Fault[] {
+  const list = Array.isArray(body) ? body : [body];
+  const errors: FieldErrors = {};
+  const faults = list.map((value, index) => parseFault(value, index, errors));
+  if (Object.keys(errors).length > 0) throw unprocessable(errors);
+  return faults.filter((f): f is Fault => f !== null);
+}
+
+export class FaultList {
+  private faults: Fault[] = [];
+
+  add(faults: Fault[]): void {
+    this.faults.push(...faults);
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => ({ ...f }));
+  }
+
+  /** The first fault for this request, counted as used. */
+  take(method: string, path: string): Fault | null {
+    const index = this.faults.findIndex(
+      (f) => (f.method === '*' || f.method === method) && matchPath(f.path, path) !== null,
+    );
+    if (index < 0) return null;
+    const fault = this.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return { ...fault };
+  }
+}
+
+/** Turns a record into a list and anything else into a record: the shape the app does not expect. */
+export function reshape(body: unknown): unknown {
+  if (Array.isArray(body)) return { unexpected: body.length };
+  if (isRecord(body)) return Object.keys(body);
+  return ['unexpected'];
+}

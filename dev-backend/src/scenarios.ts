@@ -1,0 +1,50 @@
+import type { SeedHousehold } from './seed';
+import { SEED_USERS } from './seed';
+
+export const SCENARIOS = ['default', 'not-onboarded', 'anonymous', 'maintenance', 'empty'] as const;
+export type ScenarioName = (typeof SCENARIOS)[number];
+
+export function isScenario(value: unknown): value is ScenarioName {
+  return typeof value === 'string' && (SCENARIOS as readonly string[]).includes(value);
+}
+
+export type ScenarioSettings = {
+  maintenance: boolean;
+  /** Household ids that live at the seed address. */
+  housedHouseholds: number[];
+  pickups: boolean;
+};
+
+/**
+ * What each scenario changes in the freshly seeded household. Every scenario keeps all seed
+ * users, so that a test can always sign in with the fixtures.
+ */
+export function applyScenario(seed: SeedHousehold, name: ScenarioName): ScenarioSettings {
+  const settings: ScenarioSettings = { maintenance: false, housedHouseholds: [1], pickups: true };
+  const byId = (id: number) => seed.users.find((u) => u.record.id === id);
+  switch (name) {
+    case 'default':
+      break;
+    case 'not-onboarded': {
+      // The seed resident has signed up but stopped before the address step.
+      const resident = byId(SEED_USERS.bewoner.id);
+      if (resident) resident.record.onboarding_completed_at = null;
+      settings.housedHouseholds = [];
+      break;
+    }
+    case 'anonymous': {
+      // The device account has finished onboarding and lives in a household of its own.
+      const device = byId(SEED_USERS.anonymous.id);
+      if (device) device.record.onboarding_completed_at = device.record.created_at;
+      settings.housedHouseholds = [1, 3];
+      break;
+    }
+    case 'maintenance':
+      settings.maintenance = true;
+      break;
+    case 'empty':
+      settings.pickups = false;
+      break;
+  }
+  return settings;
+}

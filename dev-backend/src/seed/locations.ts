@@ -1,0 +1,107 @@
+import type { Random } from './random';
+import type { CrowdLevel, OpeningTime, StreamId, WasteLocation } from './types';
+
+type Kind = { stream: StreamId; title: string; staffed: boolean };
+
+const KINDS: readonly Kind[] = [
+  { stream: 2, title: 'Ondergrondse container restafval', staffed: false },
+  { stream: 3, title: 'Papiercontainer', staffed: false },
+  { stream: 5, title: 'GFT-container', staffed: false },
+  { stream: 6, title: 'PMD-container', staffed: false },
+  { stream: 8, title: 'Textielcontainer', staffed: false },
+  { stream: 9, title: 'Afvalbrengstation', staffed: true },
+  { stream: 10, title: 'Glasbak', staffed: false },
+  { stream: 11, title: 'Inzamelpunt grof afval', staffed: true },
+  { stream: 13, title: 'Kringloopwinkel', staffed: true },
+  { stream: 14, title: 'Meldpunt ongedierte', staffed: true },
+  { stream: 57, title: 'Inleverpunt elektrische apparaten', staffed: true },
+  { stream: 58, title: 'Inleverpunt klein chemisch afval', staffed: true },
+  { stream: 59, title: 'Schoonmaakpunt', staffed: false },
+];
+
+const STREETS = [
+  'Kennemerstraatweg',
+  'Laat',
+  'Oudegracht',
+  'Voormeer',
+  'Mient',
+  'Koningsweg',
+  'Nassaulaan',
+  'Bergerweg',
+  'Helderseweg',
+  'Kanaalkade',
+  'Wilhelminalaan',
+  'Frieseweg',
+  'Geestersingel',
+  'Terborchlaan',
+  'Vondelstraat',
+  'Emmastraat',
+  'Snaarmanslaan',
+  'Westerweg',
+  'Ritsevoort',
+  'Huiswaarderplein',
+];
+const LOCALITIES = ['Alkmaar', 'Heiloo', 'Bergen', 'Oudorp', 'Koedijk', 'Castricum', 'Schermer'];
+const DAY_NAMES = ['zondag', 'maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag'];
+const LEVELS: readonly CrowdLevel[] = ['quiet', 'normal', 'busy'];
+
+function openingTimes(random: Random): OpeningTime[] {
+  const close = random.pick(['16:30', '17:00', '17:30']);
+  return DAY_NAMES.map((day_name, day) => {
+    if (day === 0) return { day, day_name, open: null, close: null };
+    if (day === 6) return { day, day_name, open: '09:00', close: '15:00' };
+    return { day, day_name, open: '08:00', close };
+  });
+}
+
+function crowds(random: Random): NonNullable<WasteLocation['crowds']> {
+  const byHour = [];
+  for (let hour = 8; hour <= 17; hour += 1) {
+    // Visitors come mostly round noon.
+    const level =
+      hour >= 11 && hour <= 13 ? random.pick(['normal', 'busy'] as const) : random.pick(LEVELS);
+    byHour.push({ hour, level });
+  }
+  return { current: random.pick<CrowdLevel>(['closed', ...LEVELS]), by_hour: byHour };
+}
+
+/**
+ * `count` locations of every kind round the home address. The first stations lie within a few
+ * kilometres of it, so the nearby-station views have something to show.
+ */
+export function createLocations(
+  random: Random,
+  count: number,
+  home: { latitude: number; longitude: number },
+): WasteLocation[] {
+  const locations: WasteLocation[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const kind = KINDS[i % KINDS.length];
+    const nearby = i < KINDS.length * 2;
+    // About 0.009 degrees of latitude and 0.015 of longitude make a kilometre here.
+    const km = nearby ? 0.3 + random.next() * 3.5 : 1 + random.next() * 24;
+    const angle = random.next() * Math.PI * 2;
+    const street = random.pick(STREETS);
+    const locality = nearby ? 'Alkmaar' : random.pick(LOCALITIES);
+    const house_number = random.int(1, 180);
+    const postal_code = `18${random.int(11, 35)} ${String.fromCharCode(65 + random.int(0, 25))}${String.fromCharCode(65 + random.int(0, 25))}`;
+    locations.push({
+      locatie_id: 5001 + i,
+      afvalstroom_id: kind.stream,
+      latitude: Number((home.latitude + Math.sin(angle) * km * 0.009).toFixed(6)),
+      longitude: Number((home.longitude + Math.cos(angle) * km * 0.015).toFixed(6)),
+      menu_title: `${kind.title} ${street}`,
+      description: `${street} ${house_number}, ${postal_code} ${locality}`,
+      extras: {
+        street,
+        house_number,
+        postal_code,
+        locality,
+        opening_times: kind.staffed ? openingTimes(random) : null,
+        phone: kind.staffed ? `072-${random.int(5000000, 5999999)}` : null,
+      },
+      crowds: kind.stream === 9 ? crowds(random) : null,
+    });
+  }
+  return locations;
+}

@@ -1,0 +1,211 @@
+import type { Random } from './random';
+import type { Product, ProductCategory, StreamId } from './types';
+
+type CategorySeed = { title: string; stream: StreamId; items: readonly string[] };
+
+const CATEGORIES: readonly CategorySeed[] = [
+  {
+    title: 'Verpakkingen van plastic',
+    stream: 6,
+    items: [
+      'shampoofles',
+      'yoghurtbeker',
+      'chipszak',
+      'boterkuipje',
+      'folie',
+      'broodzak',
+      'flessendop',
+      'saladebakje',
+    ],
+  },
+  {
+    title: 'Blik en metaal',
+    stream: 6,
+    items: [
+      'conservenblik',
+      'frisdrankblikje',
+      'spuitbus',
+      'kroonkurk',
+      'aluminium bakje',
+      'theelichtje',
+    ],
+  },
+  { title: 'Drankkartons', stream: 6, items: ['melkpak', 'sappak', 'vlapak', 'soeppak'] },
+  {
+    title: 'Papier en karton',
+    stream: 3,
+    items: [
+      'krant',
+      'tijdschrift',
+      'pizzadoos',
+      'eierdoos',
+      'schoenendoos',
+      'envelop',
+      'folder',
+      'verhuisdoos',
+    ],
+  },
+  {
+    title: 'Groente, fruit en tuin',
+    stream: 5,
+    items: [
+      'bananenschil',
+      'koffiedik',
+      'theezakje',
+      'grasmaaisel',
+      'snoeiafval',
+      'aardappelschil',
+      'eierschaal',
+      'bladeren',
+    ],
+  },
+  {
+    title: 'Glas',
+    stream: 10,
+    items: ['wijnfles', 'jampot', 'parfumflesje', 'olijfoliefles', 'babyvoedingpotje'],
+  },
+  {
+    title: 'Textiel',
+    stream: 8,
+    items: ['spijkerbroek', 'trui', 'handdoek', 'gordijn', 'beddengoed', 'sokken', 'tas'],
+  },
+  {
+    title: 'Restafval',
+    stream: 2,
+    items: [
+      'luier',
+      'kattenbakkorrels',
+      'stofzuigerzak',
+      'kauwgom',
+      'sigarettenpeuk',
+      'kapotte mok',
+      'pleister',
+      'wattenschijfje',
+    ],
+  },
+  {
+    title: 'Grof afval',
+    stream: 11,
+    items: ['bank', 'matras', 'kast', 'tapijt', 'fiets', 'tuinstoel', 'deur'],
+  },
+  {
+    title: 'Elektrische apparaten',
+    stream: 57,
+    items: [
+      'waterkoker',
+      'föhn',
+      'telefoon',
+      'laptop',
+      'strijkijzer',
+      'koffiezetapparaat',
+      'tandenborstel',
+    ],
+  },
+  {
+    title: 'Klein chemisch afval',
+    stream: 58,
+    items: ['batterij', 'verfblik', 'spaarlamp', 'medicijnen', 'terpentine', 'accu', 'nagellak'],
+  },
+  {
+    title: 'Kringloop',
+    stream: 13,
+    items: ['servies', 'boek', 'speelgoed', 'lamp', 'vaas', 'fotolijst'],
+  },
+];
+
+const QUALITIES = [
+  'lege',
+  'kapotte',
+  'oude',
+  'vieze',
+  'natte',
+  'gebruikte',
+  'kleine',
+  'grote',
+  'gescheurde',
+  'halfvolle',
+  'plakkerige',
+  'verbogen',
+  'verkleurde',
+  'houten',
+  'losse',
+  'gedeukte',
+  'afgedankte',
+  'verroeste',
+  'zware',
+  'lichte',
+];
+const ORIGINS = [
+  'uit de keuken',
+  'uit de badkamer',
+  'uit de tuin',
+  'van de zolder',
+  'uit de schuur',
+  'van het feest',
+  'uit de kinderkamer',
+  'van kantoor',
+  'uit de garage',
+  'van de camping',
+];
+
+const adviceFor: Record<StreamId, string> = {
+  2: 'Gooi dit bij het restafval.',
+  3: 'Lever dit schoon en droog in bij het oud papier.',
+  5: 'Dit mag in de groene GFT-container.',
+  6: 'Spoel het om en doe het bij het PMD.',
+  8: 'Lever dit in bij de textielcontainer, ook als het versleten is.',
+  9: 'Breng dit naar het afvalbrengstation.',
+  10: 'Doe dit zonder dop of deksel in de glasbak.',
+  11: 'Meld dit aan als grof afval of breng het naar het afvalbrengstation.',
+  13: 'Nog bruikbaar? Breng het naar de kringloop.',
+  14: 'Meld dit bij het meldpunt.',
+  57: 'Lever dit in bij een inleverpunt voor elektrische apparaten.',
+  58: 'Dit is klein chemisch afval: breng het naar het inleverpunt.',
+  59: 'Gooi dit bij het restafval.',
+};
+
+/**
+ * `count` products, spread over the categories. Titles combine a quality, an item and, past the
+ * first few thousand, an origin, so every title is unique and reads like a real search term.
+ */
+export function createProducts(
+  random: Random,
+  count: number,
+): { products: Product[]; categories: ProductCategory[] } {
+  const categories: ProductCategory[] = CATEGORIES.map((seed, index) => ({
+    id: 101 + index,
+    title: seed.title,
+    afvalstroom_id: seed.stream,
+    description: `${seed.title}: ${adviceFor[seed.stream]}`,
+    products: [],
+  }));
+  const combos: { category: number; title: string }[] = [];
+  CATEGORIES.forEach((seed, category) =>
+    seed.items.forEach((item) => combos.push({ category, title: item })),
+  );
+  const products: Product[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const combo = combos[i % combos.length];
+    const round = Math.floor(i / combos.length);
+    const quality = QUALITIES[(round - 1) % QUALITIES.length];
+    const origin = ORIGINS[Math.floor((round - 1) / QUALITIES.length) % ORIGINS.length];
+    const cycle = Math.floor((round - 1) / (QUALITIES.length * ORIGINS.length));
+    let title = combo.title;
+    if (round > 0) title = `${quality} ${combo.title}`;
+    if (round > QUALITIES.length) title = `${title} ${origin}`;
+    if (cycle > 0) title = `${title} (${cycle + 1})`;
+    title = title.charAt(0).toUpperCase() + title.slice(1);
+    const category = categories[combo.category];
+    const product: Product = {
+      id: 10001 + i,
+      title,
+      category_id: category.id,
+      afvalstroom_id: category.afvalstroom_id,
+      description: adviceFor[category.afvalstroom_id],
+      synonyms: random.chance(0.3) ? [combo.title] : [],
+    };
+    products.push(product);
+    category.products.push({ id: product.id, title: product.title });
+  }
+  return { products, categories };
+}

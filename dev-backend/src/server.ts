@@ -1,0 +1,374 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, resolve, sep } from 'node:path';
+
+import { Backend } from './backend';
+import { runControl } from './control';
+import { reshape, type Fault } from './faults';
+import {
+  HttpError,
+  findRoute,
+  normalisePath,
+  unauthenticated,
+  type Method,
+  type RouteAnswer,
+} from './router';
+import { routes } from './routes';
+import type { ScenarioName } from './scenarios';
+
+export type ServerOptions = {
+  port?: number;
+  host?: string;
+  /** A static web build served at "/", with index.html for unknown paths. */
+  staticDir?: string | null;
+  scenario?: ScenarioName;
+  /** Reference moment of the seed; default: the real current time. */
+  now?: Date;
+  scale?: number;
+  /** Receives one line per answered request (method, path, status); never headers or bodies. */
+  log?: (line: string) => void;
+};
+
+export type RunningServer = { port: number; url: string; close(): Promise<void> };
+
+export const DEFAULT_PORT = 4100;
+export const DEFAULT_HOST = '127.0.0.1';
+
+const ALLOWED_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'X-VEXLO-App-Version',
+  'X-Marlo-SkipAuth',
+  'Cache-Control',
+  'Pragma',
+  'Expires',
+].join(', ');
+const ALLOWED_METHODS = 'GET, POST, PUT, DELETE';
+const BACKEND_PREFIXES = ['/api/', '/version.json', '/site/'];
+const BODY_LIMIT = 5 * 1024 * 1024;
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { hostname } = new URL(origin);
+    return (
+      hostname === 'localhost' ||
+      hostname.endsWith('.localhost') ||
+      /^127\.\d+\.\d+\.\d+$/.test(hostname) ||
+      hostname === '[::1]'
+    );
+  } catch {
+    return false;
+  }
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin || !isLoopbackOrigin(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': ALLOWED_METHODS,
+    'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string,
+  headers: Record<string, string>,
+): void {
+  if (res.destroyed || res.headersSent) return;
+  res.writeHead(status, { 'Content-Length': String(Buffer.byteLength(body)), ...headers });
+  res.end(body);
+}
+
+function sendAnswer(req: IncomingMessage, res: ServerResponse, answer: RouteAnswer): void {
+  const status = answer.status ?? 200;
+  const headers = { ...corsHeaders(req), 'Cache-Control': 'no-store' };
+  if (answer.contentType) {
+    send(res, status, String(answer.body), { ...headers, 'Content-Type': answer.contentType });
+  } else {
+    send(res, status, JSON.stringify(answer.body ?? null), {
+      ...headers,
+      'Content-Type': 'application/json; charset=utf-8',
+    });
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT) {
+        fail(new HttpError(413, { message: 'The body is too large.' }));
+        req.destroy();
+      } else {
+        chunks.push(chunk);
+      }
+    });
+    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', fail);
+  });
+}
+
+type ParsedBody = { ok: true; value: unknown } | { ok: false; raw: string };
+
+function parseJson(text: string): ParsedBody {
+  if (text.trim() === '') return { ok: true, value: undefined };
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false, raw: text };
+  }
+}
+
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+function bearerToken(req: IncomingMessage): string | null {
+  const header = req.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
+  return match ? match[1] : null;
+}
+
+async function runRoute(
+  backend: Backend,
+  req: IncomingMessage,
+  method: string,
+  path: string,
+  query: Record<string, string>,
+  body: ParsedBody,
+): Promise<RouteAnswer> {
+  const match = findRoute(routes, method, path);
+  if (match.kind === 'none') throw new HttpError(404, { message: 'Not found.' });
+  if (match.kind === 'wrong-method') throw new HttpError(405, { message: 'Method not allowed.' });
+  const accessToken = bearerToken(req);
+  let user = null;
+  if (match.route.auth === 'user') {
+    const userId = accessToken ? backend.tokens.userOf(accessToken) : null;
+    user = userId === null ? null : (backend.world.users.get(userId) ?? null);
+    if (!user) throw unauthenticated();
+  }
+  if (!body.ok) throw new HttpError(400, { message: 'The body is not valid JSON.' });
+  return match.route.handler({
+    method: method as Method,
+    path,
+    params: match.params,
+    query,
+    headers: req.headers,
+    body: body.value ?? {},
+    world: backend.world,
+    tokens: backend.tokens,
+    user,
+    accessToken,
+  });
+}
+
+async function answerOrError(run: () => Promise<RouteAnswer>): Promise<RouteAnswer> {
+  try {
+    return await run();
+  } catch (error) {
+    if (error instanceof HttpError) return { status: error.status, body: error.body };
+    console.error(
+      'dev-backend: handler failed:',
+      error instanceof Error ? error.message : 'unknown error',
+    );
+    return { status: 500, body: { message: 'Server Error' } };
+  }
+}
+
+/** The faulted answer, 'dropped', or null when the request goes on to its route (a bare delay). */
+async function applyFault(
+  fault: Fault,
+  req: IncomingMessage,
+  realAnswer: () => Promise<RouteAnswer>,
+): Promise<RouteAnswer | 'dropped' | null> {
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.drop) {
+    req.socket.destroy();
+    return 'dropped';
+  }
+  if (fault.malformed) {
+    return {
+      status: fault.status ?? 200,
+      body: '{"data": [{"id": 1,',
+      contentType: 'application/json',
+    };
+  }
+  if (fault.wrongShape) {
+    const answer = await realAnswer();
+    const ok = (answer.status ?? 200) < 300;
+    return ok ? { status: fault.status ?? 200, body: reshape(answer.body) } : answer;
+  }
+  if (fault.status !== undefined || fault.body !== undefined) {
+    const status = fault.status ?? 200;
+    return {
+      status,
+      body: fault.body !== undefined ? fault.body : { message: `Injected fault ${status}.` },
+    };
+  }
+  return null;
+}
+
+async function serveStatic(
+  root: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+) {
+  let relative: string;
+  try {
+    relative = decodeURIComponent(pathname);
+  } catch {
+    relative = '/';
+  }
+  const candidate = resolve(join(root, relative));
+  const inside = candidate === root || candidate.startsWith(root + sep);
+  let file = inside ? candidate : join(root, 'index.html');
+  let info = await stat(file).catch(() => null);
+  if (info?.isDirectory()) {
+    file = join(file, 'index.html');
+    info = await stat(file).catch(() => null);
+  }
+  if (!info?.isFile()) {
+    file = join(root, 'index.html');
+    info = await stat(file).catch(() => null);
+    if (!info?.isFile()) {
+      send(res, 404, 'Not found', { 'Content-Type': 'text/plain; charset=utf-8' });
+      return;
+    }
+  }
+  const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': String(info.size),
+    'Cache-Control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=300',
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(file).pipe(res);
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? DEFAULT_HOST;
+  const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
+  let backend: Backend | null = null;
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const started = Date.now();
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://dev-backend.invalid');
+    const path = normalisePath(url.pathname);
+    res.on('finish', () =>
+      options.log?.(`${method} ${path} ${res.statusCode} ${Date.now() - started}ms`),
+    );
+    if (!backend) return send(res, 503, '', {});
+
+    if (method === 'OPTIONS') {
+      const cors = corsHeaders(req);
+      return send(res, Object.keys(cors).length > 0 ? 204 : 403, '', cors);
+    }
+    const query = Object.fromEntries(url.searchParams);
+
+    if (path.startsWith('/__control/')) {
+      const parsed = parseJson(await readBody(req));
+      const active = backend;
+      const answer = await answerOrError(async () => {
+        if (!parsed.ok) throw new HttpError(400, { message: 'The body is not valid JSON.' });
+        return runControl(active, method, path, parsed.value);
+      });
+      return sendAnswer(req, res, answer);
+    }
+
+    const isBackendPath = BACKEND_PREFIXES.some(
+      (p) => path === p.replace(/\/$/, '') || path.startsWith(p),
+    );
+    if (!isBackendPath && staticRoot && (method === 'GET' || method === 'HEAD')) {
+      return serveStatic(staticRoot, req, res, url.pathname);
+    }
+
+    const text = await readBody(req).catch((error: unknown) => error);
+    if (text instanceof HttpError)
+      return sendAnswer(req, res, { status: text.status, body: text.body });
+    const parsed = parseJson(typeof text === 'string' ? text : '');
+    const active = backend;
+    active.log({
+      time: new Date().toISOString(),
+      method,
+      path,
+      query,
+      headers: req.headers,
+      body: parsed.ok ? (parsed.value ?? null) : parsed.raw,
+    });
+    const realAnswer = () =>
+      answerOrError(() => runRoute(active, req, method, path, query, parsed));
+    const fault = active.faults.take(method, path);
+    if (fault) {
+      const faulted = await applyFault(fault, req, realAnswer);
+      if (faulted === 'dropped') return;
+      if (faulted) return sendAnswer(req, res, faulted);
+    }
+    sendAnswer(req, res, await realAnswer());
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) send(res, 500, '', {});
+    });
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? DEFAULT_PORT, host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://devmarlo.localhost:${port}`;
+  backend = new Backend({
+    scenario: options.scenario,
+    now: options.now,
+    scale: options.scale,
+    baseUrl: url,
+  });
+
+  return {
+    port,
+    url,
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,123 @@
+import { applyScenario, type ScenarioName } from './scenarios';
+import {
+  createHousehold,
+  type HouseholdOptions,
+  type HouseholdRecord,
+  type SeedHousehold,
+  type UserRecord,
+  type WasteAddress,
+} from './seed';
+
+export type WorldUser = {
+  record: UserRecord;
+  password: string | null;
+  householdId: number;
+  /** What the app last told about itself in the user refresh. */
+  lastMetadata: unknown;
+};
+
+export type VersionBlock = {
+  features_turned_off: string[];
+  features_turned_on: Record<string, unknown>;
+};
+
+export type VersionDocument = {
+  maintenance: boolean;
+  android: Record<string, VersionBlock | string>;
+  ios: Record<string, VersionBlock | string>;
+  default: VersionBlock;
+};
+
+/** The backend's data: rebuilt from the seed on every reset or change of scenario. */
+export type World = {
+  scenario: ScenarioName;
+  seed: SeedHousehold;
+  users: Map<number, WorldUser>;
+  households: Map<number, HouseholdRecord>;
+  /** Household id to its address; a household without one has not given its address yet. */
+  addresses: Map<number, WasteAddress>;
+  pickupsEnabled: boolean;
+  version: VersionDocument;
+  nextUserId: number;
+  nextHouseholdId: number;
+};
+
+export type WorldOptions = Pick<HouseholdOptions, 'now' | 'scale' | 'baseUrl'>;
+
+export function createWorld(scenario: ScenarioName, options: WorldOptions): World {
+  const seed = createHousehold(options);
+  const settings = applyScenario(seed, scenario);
+  const users = new Map<number, WorldUser>();
+  for (const u of seed.users) {
+    users.set(u.record.id, { ...u, lastMetadata: null });
+  }
+  const households = new Map(seed.households.map((h) => [h.id, h]));
+  const addresses = new Map(settings.housedHouseholds.map((id) => [id, seed.address]));
+  return {
+    scenario,
+    seed,
+    users,
+    households,
+    addresses,
+    pickupsEnabled: settings.pickups,
+    version: {
+      maintenance: settings.maintenance,
+      android: { latest_version: '2.3.12' },
+      ios: { latest_version: '2.3.12' },
+      default: { features_turned_off: [], features_turned_on: {} },
+    },
+    nextUserId: Math.max(...users.keys()) + 1,
+    nextHouseholdId: Math.max(...households.keys()) + 1,
+  };
+}
+
+export function findUserByEmail(world: World, email: string): WorldUser | undefined {
+  const wanted = email.trim().toLowerCase();
+  for (const user of world.users.values()) {
+    if (user.record.email?.toLowerCase() === wanted) return user;
+  }
+  return undefined;
+}
+
+export function findUserByDevice(world: World, uniqueId: string): WorldUser | undefined {
+  for (const user of world.users.values()) {
+    if (user.record.email === null && user.record.unique_id === uniqueId) return user;
+  }
+  return undefined;
+}
+
+/** A device seen for the first time gets a fresh account with an empty household. */
+export function createDeviceUser(world: World, uniqueId: string, createdAt: string): WorldUser {
+  const id = world.nextUserId++;
+  const householdId = world.nextHouseholdId++;
+  const record: UserRecord = {
+    id,
+    email: null,
+    unique_id: uniqueId,
+    onboarding_completed_at: null,
+    email_verified_at: null,
+    parleyToken: `dev-chat-${id}`,
+    profile: { segment: 'anonymous', number_of_ratings: { tip: 0, fact: 0 } },
+    created_at: createdAt,
+  };
+  world.households.set(householdId, {
+    id: householdId,
+    users: [{ id, email: null, role: 'admin' }],
+    pairing_code: `DV${String(householdId).padStart(4, '0')}`,
+    validated_since: null,
+    expires_at: null,
+    amount_of_residents: null,
+    amount_of_pets: null,
+    housing_type: null,
+    housing_tenure: null,
+    energy_label: null,
+    container_type: null,
+    waste_card_number: null,
+    waste_chip_number: null,
+    validated_household_on_this_address: false,
+    unvalidated_household_on_this_address: false,
+  });
+  const user: WorldUser = { record, password: null, householdId, lastMetadata: null };
+  world.users.set(id, user);
+  return user;
+}

@@ -1,0 +1,3 @@
+export { crashReporter, startCrashReporter } from './sentryCrashReporter';
+export { tracePropagationTargets } from './options';
+export type * from './types';

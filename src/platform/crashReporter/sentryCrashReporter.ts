@@ -1,0 +1,30 @@
+import * as Sentry from '@sentry/react-native';
+
+import { crashReporterOptions, shouldStartCrashReporter } from './options';
+import type { CaptureOptions, CrashReporter } from './types';
+
+function captureContext({ section, level, tags }: CaptureOptions = {}) {
+  return {
+    level,
+    tags: section === undefined ? tags : { ...tags, section },
+  };
+}
+
+export const crashReporter = {
+  init: (options) => Sentry.init(options),
+  captureException: (error, options?) => {
+    Sentry.captureException(error, captureContext(options));
+  },
+  captureMessage: (message, options?) => {
+    Sentry.captureMessage(message, captureContext(options));
+  },
+  setContext: (name, context) => Sentry.setContext(name, context),
+  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
+  setUser: (user) => Sentry.setUser(user),
+  wrap: (root) => Sentry.wrap(root),
+} satisfies CrashReporter;
+
+export function startCrashReporter(): void {
+  if (!shouldStartCrashReporter()) return;
+  crashReporter.init(crashReporterOptions());
+}

@@ -1,0 +1,9 @@
+import type { MapService } from './types';
+
+// The browser map draws without the vendor's remote style or tiles, so it has no use for a token,
+// and holding none means no page can send it anywhere.
+export const map = {
+  setAccessToken: (_token: string) => undefined,
+} satisfies MapService;
+
+export type * from './types';
