@@ -8,6 +8,8 @@ export EXPO_OFFLINE=1
 export VEXLO_API_URL="$api"
 export IS_TESTING="${3:-false}"
 export VEXLO_WEB_URL="${VEXLO_WEB_URL:-$api/site}"
+# Crash reports of development builds go to the stand-in's envelope intake.
+export SENTRY_DSN="${SENTRY_DSN:-${api/:\/\//://public@}/1}"
 export EXPO_NO_TELEMETRY=1
 npx expo export --platform web --output-dir "$out" --clear >"${TMPDIR:-/tmp}/vexlo-export.log" 2>&1 || {
   cat "${TMPDIR:-/tmp}/vexlo-export.log"

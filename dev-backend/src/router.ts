@@ -17,6 +17,8 @@ export type RouteContext = {
   tokens: TokenStore;
   /** Set for routes with `auth: 'user'`; such a route is never reached without one. */
   user: WorldUser | null;
+  /** The body as received, for routes that take a body that is not JSON. */
+  rawBody: string;
   /** The bearer token of the request, when it carried one. */
   accessToken: string | null;
 };
@@ -29,6 +31,8 @@ export type Route = {
   /** Literal segments and `:name` parameters, e.g. "/api/v1/content/faq/categories/:id". */
   path: string;
   auth: 'user' | 'none';
+  /** The route reads a body that is not JSON (`rawBody`); it is not refused with a 400. */
+  textBody?: boolean;
   handler(ctx: RouteContext): RouteAnswer | Promise<RouteAnswer>;
 };
 

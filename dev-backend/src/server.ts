@@ -44,6 +44,9 @@ const ALLOWED_HEADERS = [
   'Cache-Control',
   'Pragma',
   'Expires',
+  // Request tracing of the crash reporter adds these to every backend request.
+  'sentry-trace',
+  'baggage',
 ].join(', ');
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE';
 const BACKEND_PREFIXES = ['/api/', '/version.json', '/site/'];
@@ -176,14 +179,17 @@ async function runRoute(
     user = userId === null ? null : (backend.world.users.get(userId) ?? null);
     if (!user) throw unauthenticated();
   }
-  if (!body.ok) throw new HttpError(400, { message: 'The body is not valid JSON.' });
+  if (!body.ok && !match.route.textBody) {
+    throw new HttpError(400, { message: 'The body is not valid JSON.' });
+  }
   return match.route.handler({
     method: method as Method,
     path,
     params: match.params,
     query,
     headers: req.headers,
-    body: body.value ?? {},
+    body: body.ok ? (body.value ?? {}) : {},
+    rawBody: body.ok ? JSON.stringify(body.value ?? {}) : body.raw,
     world: backend.world,
     tokens: backend.tokens,
     user,

@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { crashReportRoutes } from './crashReports';
 import { siteRoutes } from './site';
 import { startupRoutes } from './startup';
 import { versionRoutes } from './version';
@@ -10,4 +11,5 @@ export const routes: readonly Route[] = [
   ...authRoutes,
   ...startupRoutes,
   ...siteRoutes,
+  ...crashReportRoutes,
 ];

@@ -1,0 +1,115 @@
+import { List, Map as ImmutableMap, Set as ImmutableSet } from 'immutable';
+
+import type { RootState } from '@/store/types';
+
+import {
+  operationStatusPath,
+  type OperationArea,
+  type OperationName,
+  type OperationStatusValue,
+} from '@/state/operations';
+import {
+  readBoolean,
+  readIn,
+  readKind,
+  readList,
+  readMap,
+  readNumber,
+  readSet,
+  readText,
+} from '@/state/read';
+
+// One instance per kind, so a selector that falls back returns the same value every time.
+const NO_MAP = ImmutableMap<string, unknown>();
+const NO_LIST = List<unknown>();
+const NO_SET = ImmutableSet<unknown>();
+
+const isStatusValue = (value: unknown): value is OperationStatusValue =>
+  typeof value === 'string' || typeof value === 'boolean';
+
+// User
+export const selectLoggedIn = (state: RootState) => readBoolean(state, ['user', 'loggedIn'], null);
+export const selectCurrentUser = (state: RootState) => readMap(state, ['user', 'current'], NO_MAP);
+export const selectHousehold = (state: RootState) => readMap(state, ['user', 'household'], NO_MAP);
+export const selectIdin = (state: RootState) => readMap(state, ['user', 'idin'], NO_MAP);
+
+// Waste
+export const selectWasteAddress = (state: RootState) =>
+  readMap(state, ['waste', 'address'], NO_MAP);
+export const selectWasteInformation = (state: RootState) =>
+  readList(state, ['waste', 'information'], NO_LIST);
+export const selectWastePickup = (state: RootState) =>
+  readList(state, ['waste', 'pickup'], NO_LIST);
+export const selectWasteLocations = (state: RootState) =>
+  readList(state, ['waste', 'locations'], NO_LIST);
+export const selectPickupStreams = (state: RootState) =>
+  readSet(state, ['waste', 'services', 'pickup'], NO_SET);
+export const selectContainerStreams = (state: RootState) =>
+  readSet(state, ['waste', 'services', 'container'], NO_SET);
+export const selectProductList = (state: RootState) =>
+  readList(state, ['waste', 'product_list'], NO_LIST);
+export const selectProductDetail = (state: RootState, productId: string | number) =>
+  readMap(state, ['waste', 'product_detail', String(productId)], null);
+export const selectCategory = (state: RootState, category: string | number) =>
+  readIn(state, ['waste', 'categories', String(category)], null);
+export const selectUsageData = (state: RootState) => readMap(state, ['waste', 'usageData'], NO_MAP);
+export const selectLastDataCallMoment = (state: RootState) =>
+  readNumber(state, ['waste', 'last_data_call_moment'], 0);
+export const selectWasteDepositCountLastYear = (state: RootState) =>
+  readNumber(state, ['waste', 'waste_deposit_count_last_year'], null);
+export const selectHolidays = (state: RootState) => readList(state, ['waste', 'holidays'], NO_LIST);
+
+// Notifications
+export const selectNotificationsEnabled = (state: RootState) =>
+  readBoolean(state, ['notifications', 'enabled'], null);
+export const selectMessages = (state: RootState) =>
+  readMap(state, ['notifications', 'notifications'], NO_MAP);
+export const selectNotificationSettings = (state: RootState) =>
+  readMap(state, ['notifications', 'notificationSettings'], NO_MAP);
+
+// Content
+export const selectFaqCategories = (state: RootState) =>
+  readList(state, ['content', 'faq', 'categories'], NO_LIST);
+export const selectFaqItems = (state: RootState, categoryId: string | number) =>
+  readList(state, ['content', 'faq', 'items', String(categoryId)], NO_LIST);
+export const selectTips = (state: RootState) => readList(state, ['content', 'tips'], NO_LIST);
+export const selectFacts = (state: RootState) => readList(state, ['content', 'facts'], NO_LIST);
+export const selectVotes = (state: RootState, kind: 'tips' | 'facts') =>
+  readMap(state, ['content', 'votes', kind], NO_MAP);
+export const selectWelcomeTexts = (state: RootState) =>
+  readList(state, ['content', 'welcome'], NO_LIST);
+export const selectParleyConfig = (state: RootState) =>
+  readMap(state, ['content', 'parley'], NO_MAP);
+
+// Navigation, gamification, popup and form errors
+export const selectCurrentRoute = (state: RootState) =>
+  readText(state, ['navigation', 'currentRoute'], '');
+export const selectQuizResults = (state: RootState) =>
+  readMap(state, ['gamification', 'quiz_results'], NO_MAP);
+export const selectModal = (state: RootState) => readMap(state, ['customModal', 'modal'], NO_MAP);
+export const selectFormError = (state: RootState) =>
+  readMap(state, ['formErrors', 'error'], NO_MAP);
+
+// UI
+/** The status of one operation; null when it was never set. */
+export const selectOperationStatus = <A extends OperationArea>(
+  state: RootState,
+  area: A,
+  operation: OperationName<A>,
+) => readKind(isStatusValue, state, ['ui', ...operationStatusPath(area, operation)], null);
+export const selectNavigationStatus = (state: RootState) =>
+  readText(state, ['ui', 'navigation', 'status'], null);
+export const selectAppMaintenance = (state: RootState) =>
+  readIn(state, ['ui', 'app', 'maintenance'], false);
+export const selectServerConnectionIssues = (state: RootState) =>
+  readBoolean(state, ['ui', 'app', 'server_connection_issues'], false);
+export const selectDisabledFeatures = (state: RootState) =>
+  readList(state, ['ui', 'app', 'disabled_features'], NO_LIST);
+export const selectEnabledFeatures = (state: RootState) =>
+  readMap(state, ['ui', 'app', 'enabled_features'], NO_MAP);
+export const selectLocationFilters = (state: RootState) =>
+  readMap(state, ['ui', 'location', 'filters'], NO_MAP);
+export const selectForgotPasswordParams = (state: RootState) =>
+  readMap(state, ['ui', 'forgot_password', 'params'], NO_MAP);
+export const selectAccountUpdate = (state: RootState) =>
+  readMap(state, ['ui', 'account_update'], NO_MAP);
