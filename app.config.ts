@@ -45,7 +45,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     name: 'VEXLO',
   },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font', 'expo-web-browser', '@rnmapbox/maps'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-font',
+    'expo-web-browser',
+    '@rnmapbox/maps',
+  ],
   extra: {
     appRegistryName: 'vexloApp',
     buildSettings: settings,

@@ -1,5 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh per build */
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type * as ReactNative from 'react-native';
 
 type Prepared = {
   App: ComponentType;
@@ -12,7 +14,7 @@ function prepare(isTesting: boolean): Prepared {
   let prepared: Prepared | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/config', () => ({ ...jest.requireActual('@/config'), IS_TESTING: isTesting }));
-    const { LogBox } = jest.requireActual('react-native') as typeof import('react-native');
+    const { LogBox } = jest.requireActual('react-native') as typeof ReactNative;
     const ignoreAllLogs = jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => undefined);
     const { startCrashReporter } = jest.requireMock('@/platform/crashReporter') as {
       startCrashReporter: jest.Mock;

@@ -39,7 +39,11 @@ export type ApiError = {
 };
 
 export type Api = {
-  get<T = unknown>(path: string, config?: RequestConfig, ..._ignored: unknown[]): Promise<ApiResponse<T>>;
+  get<T = unknown>(
+    path: string,
+    config?: RequestConfig,
+    ..._ignored: unknown[]
+  ): Promise<ApiResponse<T>>;
   post<T = unknown>(path: string, body?: unknown, config?: RequestConfig): Promise<ApiResponse<T>>;
   put<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>>;
   delete<T = unknown>(path: string): Promise<ApiResponse<T>>;
@@ -62,7 +66,13 @@ function withLeadingSlash(path: string): string {
   return path.startsWith('/') ? path : `/${path}`;
 }
 
-export function createApiClient({ baseURL, headers, tokens, now = () => new Date(), adapter }: ApiClientOptions): Api {
+export function createApiClient({
+  baseURL,
+  headers,
+  tokens,
+  now = () => new Date(),
+  adapter,
+}: ApiClientOptions): Api {
   const http: AxiosInstance = axios.create({
     baseURL,
     headers,
@@ -111,7 +121,8 @@ export function createApiClient({ baseURL, headers, tokens, now = () => new Date
   });
 
   http.interceptors.response.use(undefined, async (error: unknown) => {
-    if (!(error instanceof AxiosError) || error.response?.status !== 401 || !error.config) throw error;
+    if (!(error instanceof AxiosError) || error.response?.status !== 401 || !error.config)
+      throw error;
     const config = error.config as RetriableConfig;
     if (config._renewed || isTokenRequest(config)) throw error;
     const current = await tokens.read();
@@ -134,11 +145,12 @@ export function createApiClient({ baseURL, headers, tokens, now = () => new Date
     headers: config?.headers,
     signal: config?.cancelToken,
   });
-  const unwrap = <T,>(response: AxiosResponse<T>): ApiResponse<T> => ({ data: response.data });
+  const unwrap = <T>(response: AxiosResponse<T>): ApiResponse<T> => ({ data: response.data });
 
   return {
     get: (path, config) => http.get(withLeadingSlash(path), toConfig(config)).then(unwrap),
-    post: (path, body, config) => http.post(withLeadingSlash(path), body ?? {}, toConfig(config)).then(unwrap),
+    post: (path, body, config) =>
+      http.post(withLeadingSlash(path), body ?? {}, toConfig(config)).then(unwrap),
     put: (path, body) => http.put(withLeadingSlash(path), body ?? {}).then(unwrap),
     delete: (path) => http.delete(withLeadingSlash(path)).then(unwrap),
     createCancelSource: () => {

@@ -25,7 +25,8 @@ export function tokensFromAnswer(data: unknown, answeredAt: Date): SessionTokens
   if (typeof access_token !== 'string' || access_token === '') {
     throw new InvalidTokenAnswerError('no access_token');
   }
-  const lifetime = typeof expires_in === 'string' && expires_in.trim() !== '' ? Number(expires_in) : expires_in;
+  const lifetime =
+    typeof expires_in === 'string' && expires_in.trim() !== '' ? Number(expires_in) : expires_in;
   if (typeof lifetime !== 'number' || !Number.isFinite(lifetime)) {
     throw new InvalidTokenAnswerError('expires_in is not a number');
   }

@@ -127,9 +127,7 @@ export const WHEELIE_BIN_NORMAL = 'wheelie_bin_normal';
 export const WHEELIE_BIN_LARGE = 'wheelie_bin_large';
 export const UNDERGROUND_CONTAINER = 'underground_container';
 export type ContainerKind =
-  | typeof WHEELIE_BIN_NORMAL
-  | typeof WHEELIE_BIN_LARGE
-  | typeof UNDERGROUND_CONTAINER;
+  typeof WHEELIE_BIN_NORMAL | typeof WHEELIE_BIN_LARGE | typeof UNDERGROUND_CONTAINER;
 export const ID_WHEELIE_BIN_NORMAL = 'RST140';
 export const ID_WHEELIE_BIN_LARGE = 'RST240';
 export const ID_UNDERGROUND_CONTAINER_NORMAL = 'OGC030';
@@ -192,7 +190,8 @@ export const PASSWORD_STRENGTH_VERDICT_NOT_SAFE = 'NOT_SAFE';
 export const PASSWORD_STRENGTH_VERDICT_TOO_WEAK = 'TOO_WEAK';
 export const PASSWORD_STRENGTH_VERDICT_SAFE = 'SAFE';
 export const PASSWORD_STRENGTH_VERDICT_VERY_SAFE = 'VERY_SAFE';
-export const IOS_PASSWORD_RULES = 'minlength: 6; required: lower; required: upper; required: digit;';
+export const IOS_PASSWORD_RULES =
+  'minlength: 6; required: lower; required: upper; required: digit;';
 
 // Layout sizes and limits
 export const SMALL_SCREEN_BREAKPOINT = 375;

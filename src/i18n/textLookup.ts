@@ -19,8 +19,12 @@ export function toI18nextResources(node: TextTable): TextTable {
   const out: Record<string, TextNode> = {};
   for (const [key, value] of Object.entries(node)) {
     const child =
-      typeof value === 'string' || Array.isArray(value) ? value : toI18nextResources(value as TextTable);
-    const renamed = key.endsWith(PLURAL_SUFFIX) ? `${key.slice(0, -PLURAL_SUFFIX.length)}_other` : key;
+      typeof value === 'string' || Array.isArray(value)
+        ? value
+        : toI18nextResources(value as TextTable);
+    const renamed = key.endsWith(PLURAL_SUFFIX)
+      ? `${key.slice(0, -PLURAL_SUFFIX.length)}_other`
+      : key;
     out[renamed] = child;
   }
   return out;
@@ -67,7 +71,8 @@ export function translateListWith(
 ): readonly string[] | Readonly<Record<string, string>> {
   if (!lookup.exists(key)) return [];
   const result: unknown = lookup.t(key, { returnObjects: true });
-  if (Array.isArray(result)) return result.filter((item): item is string => typeof item === 'string');
+  if (Array.isArray(result))
+    return result.filter((item): item is string => typeof item === 'string');
   if (result && typeof result === 'object') {
     const entries = Object.entries(result as Record<string, unknown>).filter(
       (entry): entry is [string, string] => typeof entry[1] === 'string',

@@ -3,10 +3,19 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { createApiClient, type TokenKeeper } from '@/api/client';
 import type { SessionTokens } from '@/api/tokens';
 
-type Seen = { url: string; method: string; auth: string | undefined; data: unknown; params: unknown; headers: Record<string, unknown> };
+type Seen = {
+  url: string;
+  method: string;
+  auth: string | undefined;
+  data: unknown;
+  params: unknown;
+  headers: Record<string, unknown>;
+};
 
 /** A fake network: `answer` decides each response; every request is recorded. */
-function fakeNetwork(answer: (config: InternalAxiosRequestConfig) => { status: number; data: unknown } | 'drop') {
+function fakeNetwork(
+  answer: (config: InternalAxiosRequestConfig) => { status: number; data: unknown } | 'drop',
+) {
   const seen: Seen[] = [];
   const adapter: AxiosAdapter = async (config) => {
     const headers = config.headers.toJSON() as Record<string, unknown>;
@@ -21,16 +30,30 @@ function fakeNetwork(answer: (config: InternalAxiosRequestConfig) => { status: n
     await Promise.resolve();
     const result = answer(config);
     if (result === 'drop') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    const response = { status: result.status, statusText: '', headers: {}, config, data: result.data };
+    const response = {
+      status: result.status,
+      statusText: '',
+      headers: {},
+      config,
+      data: result.data,
+    };
     if (result.status >= 400) {
-      throw new AxiosError(`Request failed with status code ${result.status}`, 'ERR_BAD_RESPONSE', config, null, response);
+      throw new AxiosError(
+        `Request failed with status code ${result.status}`,
+        'ERR_BAD_RESPONSE',
+        config,
+        null,
+        response,
+      );
     }
     return response;
   };
   return { adapter, seen };
 }
 
-function memoryTokens(initial: SessionTokens | null): TokenKeeper & { current: SessionTokens | null } {
+function memoryTokens(
+  initial: SessionTokens | null,
+): TokenKeeper & { current: SessionTokens | null } {
   const keeper = {
     current: initial,
     read: async () => keeper.current,
@@ -42,7 +65,11 @@ function memoryTokens(initial: SessionTokens | null): TokenKeeper & { current: S
 }
 
 const NOW = new Date('2027-01-01T10:00:00.000Z');
-const valid: SessionTokens = { accessToken: 'old', refreshToken: 'r1', expiresAt: '2027-01-01T11:00:00.000Z' };
+const valid: SessionTokens = {
+  accessToken: 'old',
+  refreshToken: 'r1',
+  expiresAt: '2027-01-01T11:00:00.000Z',
+};
 
 function client(network: ReturnType<typeof fakeNetwork>, tokens: TokenKeeper) {
   return createApiClient({
@@ -58,20 +85,35 @@ describe('requests', () => {
   it('sends default headers, the bearer token, query params and extra headers', async () => {
     const network = fakeNetwork(() => ({ status: 200, data: { ok: true } }));
     const api = client(network, memoryTokens(valid));
-    await expect(api.get('/version.json', { params: { a: 1 }, headers: { Pragma: 'no-cache' } })).resolves.toEqual({ data: { ok: true } });
-    expect(network.seen[0]).toMatchObject({ url: '/version.json', auth: 'Bearer old', params: { a: 1 } });
-    expect(network.seen[0].headers).toMatchObject({ 'X-VEXLO-App-Version': '2.3.12', Pragma: 'no-cache' });
+    await expect(
+      api.get('/version.json', { params: { a: 1 }, headers: { Pragma: 'no-cache' } }),
+    ).resolves.toEqual({ data: { ok: true } });
+    expect(network.seen[0]).toMatchObject({
+      url: '/version.json',
+      auth: 'Bearer old',
+      params: { a: 1 },
+    });
+    expect(network.seen[0].headers).toMatchObject({
+      'X-VEXLO-App-Version': '2.3.12',
+      Pragma: 'no-cache',
+    });
   });
 
   it('reaches the same address with or without the leading slash', async () => {
     const network = fakeNetwork(() => ({ status: 200, data: {} }));
     const api = client(network, memoryTokens(null));
     await api.post('api/v1/user/household/kick', { id: 1 });
-    expect(network.seen[0]).toMatchObject({ url: '/api/v1/user/household/kick', auth: undefined, data: { id: 1 } });
+    expect(network.seen[0]).toMatchObject({
+      url: '/api/v1/user/household/kick',
+      auth: undefined,
+      data: { id: 1 },
+    });
   });
 
   it('rejects with the shape callers read', async () => {
-    const network = fakeNetwork((config) => (config.url === '/a' ? { status: 422, data: { errors: { email: ['taken'] } } } : 'drop'));
+    const network = fakeNetwork((config) =>
+      config.url === '/a' ? { status: 422, data: { errors: { email: ['taken'] } } } : 'drop',
+    );
     const api = client(network, memoryTokens(null));
     await expect(api.post('/a', {})).rejects.toMatchObject({
       message: expect.stringContaining('Request failed'),
@@ -99,7 +141,10 @@ describe('token renewal', () => {
     const network = fakeNetwork((config) => {
       if (config.url === '/api/v1/oauth/token') {
         renewals += 1;
-        return { status: 200, data: { access_token: 'new', refresh_token: 'r2', expires_in: 3600 } };
+        return {
+          status: 200,
+          data: { access_token: 'new', refresh_token: 'r2', expires_in: 3600 },
+        };
       }
       const auth = config.headers.get('Authorization');
       return auth === 'Bearer new' ? { status: 200, data: { ok: 1 } } : { status: 401, data: {} };
@@ -110,8 +155,15 @@ describe('token renewal', () => {
     expect(answers).toEqual(Array(5).fill({ data: { ok: 1 } }));
     expect(renewals).toBe(1);
     const renewal = network.seen.find((request) => request.url === '/api/v1/oauth/token');
-    expect(renewal).toMatchObject({ auth: undefined, data: { grant_type: 'refresh_token', client_id: 1, refresh_token: 'r1' } });
-    expect(tokens.current).toEqual({ accessToken: 'new', refreshToken: 'r2', expiresAt: '2027-01-01T11:00:00.000Z' });
+    expect(renewal).toMatchObject({
+      auth: undefined,
+      data: { grant_type: 'refresh_token', client_id: 1, refresh_token: 'r1' },
+    });
+    expect(tokens.current).toEqual({
+      accessToken: 'new',
+      refreshToken: 'r2',
+      expiresAt: '2027-01-01T11:00:00.000Z',
+    });
   });
 
   it('renews an expired token before using it', async () => {
@@ -131,21 +183,30 @@ describe('token renewal', () => {
   it.each([
     ['the renewal is refused', { status: 401, data: {} }],
     ['the renewal answer has no access token', { status: 200, data: { expires_in: 60 } }],
-    ['the renewal answer has a non-numeric lifetime', { status: 200, data: { access_token: 'n', expires_in: 'soon' } }],
+    [
+      'the renewal answer has a non-numeric lifetime',
+      { status: 200, data: { access_token: 'n', expires_in: 'soon' } },
+    ],
   ])('gives the caller its 401 when %s, and keeps the old tokens', async (_, renewalAnswer) => {
     const network = fakeNetwork((config) =>
-      config.url === '/api/v1/oauth/token' ? renewalAnswer : { status: 401, data: { message: 'Unauthenticated.' } },
+      config.url === '/api/v1/oauth/token'
+        ? renewalAnswer
+        : { status: 401, data: { message: 'Unauthenticated.' } },
     );
     const tokens = memoryTokens(valid);
     const api = client(network, tokens);
-    await expect(api.post('/api/v1/auth/user', {})).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(api.post('/api/v1/auth/user', {})).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     expect(tokens.current).toBe(valid);
   });
 
   it('does not renew for a 401 of the sign-in itself', async () => {
     const network = fakeNetwork(() => ({ status: 401, data: {} }));
     const api = client(network, memoryTokens(valid));
-    await expect(api.post('/api/v1/oauth/token', { grant_type: 'password' })).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(api.post('/api/v1/oauth/token', { grant_type: 'password' })).rejects.toMatchObject(
+      { response: { status: 401 } },
+    );
     expect(network.seen).toHaveLength(1);
   });
 });

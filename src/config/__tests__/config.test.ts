@@ -56,13 +56,16 @@ describe('build settings', () => {
     ['1', false],
     [undefined, false],
   ])('IS_TESTING %p is %p', (value, expected) => {
-    expect(parseBuildSettings({ VEXLO_API_URL: 'https://a.example', IS_TESTING: value }).isTesting).toBe(
-      expected,
-    );
+    expect(
+      parseBuildSettings({ VEXLO_API_URL: 'https://a.example', IS_TESTING: value }).isTesting,
+    ).toBe(expected);
   });
 
   it('defaults the link scheme and trims a trailing slash of the base address', () => {
-    const settings = parseBuildSettings({ VEXLO_API_URL: 'https://a.example/', APP_URL_SCHEME: '' });
+    const settings = parseBuildSettings({
+      VEXLO_API_URL: 'https://a.example/',
+      APP_URL_SCHEME: '',
+    });
     expect(settings.apiUrl).toBe('https://a.example');
     expect(settings.appUrlScheme).toBe('vexlo-app://');
   });

@@ -17,7 +17,9 @@ describe('RichText', () => {
         testID="calc"
         i18nKey="widgets.waste.calculation.description.with_link"
         values={{ count: 1 }}
-        components={[<Text key="link" accessibilityRole="link" onPress={onPress} style={{ color: 'red' }} />]}
+        components={[
+          <Text key="link" accessibilityRole="link" onPress={onPress} style={{ color: 'red' }} />,
+        ]}
       />,
     );
     expect(screen.getByTestId('calc')).toHaveTextContent(
@@ -48,6 +50,8 @@ describe('RichText', () => {
         values={{ goal: '<0>{{goal}}</0>' }}
       />,
     );
-    expect(screen.getByTestId('goal')).toHaveTextContent('jouw ingestelde doel: <0>{{goal}}</0> keer');
+    expect(screen.getByTestId('goal')).toHaveTextContent(
+      'jouw ingestelde doel: <0>{{goal}}</0> keer',
+    );
   });
 });
