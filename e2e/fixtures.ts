@@ -112,3 +112,23 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('main-start-view')).toBeVisible();
 }
+
+/** Calls `__VEXLO_TEST__[area][method](...args)` in the page and returns its answer. */
+export async function callTestHook<T = unknown>(
+  page: Page,
+  area: string,
+  method: string,
+  ...args: unknown[]
+): Promise<T> {
+  return page.evaluate(
+    ([hookArea, hookMethod, hookArgs]) => {
+      const hook = (
+        window as unknown as { __VEXLO_TEST__?: Record<string, Record<string, unknown>> }
+      ).__VEXLO_TEST__;
+      const target = hook?.[hookArea as string]?.[hookMethod as string];
+      if (typeof target !== 'function') throw new Error(`No test hook ${hookArea}.${hookMethod}`);
+      return target(...(hookArgs as unknown[])) as T;
+    },
+    [area, method, args] as const,
+  );
+}

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { TestGallery } from '@/components/devtools/TestGallery';
 import { Toast } from '@/components/Toast';
+import { IS_PRODUCTION } from '@/config';
 import { Colors, themeFonts, Typography } from '@/theme';
 
 import { logTiming } from '@/hooks/logTiming';
@@ -32,6 +34,7 @@ export function Main() {
         </Text>
       </View>
       <Toast />
+      {!IS_PRODUCTION && <TestGallery />}
     </>
   );
 }
