@@ -1,18 +1,10 @@
 import { test as base, expect, type Page, type Request } from '@playwright/test';
 
+import type { Fault } from '../dev-backend/src/faults';
+
 import { APP_ORIGIN, CONTROL_ORIGIN } from './ports';
 
-export type Fault = {
-  method: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  malformed?: boolean;
-  wrongShape?: boolean;
-  drop?: boolean;
-  times?: number;
-};
+export type { Fault };
 
 /** The stand-in backend's control API, as the tests use it. */
 export type Backend = {

@@ -1,6 +1,7 @@
 import { applyScenario, type ScenarioName } from './scenarios';
 import {
   createHousehold,
+  emptyHousehold,
   type HouseholdOptions,
   type HouseholdRecord,
   type SeedHousehold,
@@ -100,23 +101,10 @@ export function createDeviceUser(world: World, uniqueId: string, createdAt: stri
     profile: { segment: 'anonymous', number_of_ratings: { tip: 0, fact: 0 } },
     created_at: createdAt,
   };
-  world.households.set(householdId, {
-    id: householdId,
-    users: [{ id, email: null, role: 'admin' }],
-    pairing_code: `DV${String(householdId).padStart(4, '0')}`,
-    validated_since: null,
-    expires_at: null,
-    amount_of_residents: null,
-    amount_of_pets: null,
-    housing_type: null,
-    housing_tenure: null,
-    energy_label: null,
-    container_type: null,
-    waste_card_number: null,
-    waste_chip_number: null,
-    validated_household_on_this_address: false,
-    unvalidated_household_on_this_address: false,
-  });
+  world.households.set(
+    householdId,
+    emptyHousehold(householdId, { id, email: null }, `DV${String(householdId).padStart(4, '0')}`),
+  );
   const user: WorldUser = { record, password: null, householdId, lastMetadata: null };
   world.users.set(id, user);
   return user;

@@ -100,7 +100,8 @@ function user(
   };
 }
 
-function emptyHousehold(
+/** A household that has just been made: one admin member, nothing else known yet. */
+export function emptyHousehold(
   id: number,
   member: { id: number; email: string | null },
   code: string,
