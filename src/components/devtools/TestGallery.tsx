@@ -1,23 +1,27 @@
 import { useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Toast, type ToastShowOptions } from '@/components/Toast';
 import { testHook } from '@/platform/testHook';
-import { Colors, icons, Spacing } from '@/theme';
+import { Colors } from '@/theme';
 
-type Gallery = 'icons' | null;
+import { galleries } from './galleries';
 
-let shown: Gallery = null;
+let shown: string | null = null;
 const listeners = new Set<() => void>();
 
-function setShown(next: Gallery) {
+function setShown(next: string | null) {
   shown = next;
   listeners.forEach((listener) => listener());
 }
 
-// Browser tests look at every icon and every toast kind through the test hook; production
-// builds never register it, so nothing here can be reached there.
+// Browser tests look at components that have no screen of their own yet through the test hook;
+// production builds never register it, so nothing here can be reached there.
 testHook.register('gallery', {
+  show: (name: string) => {
+    if (!(name in galleries)) throw new Error(`No gallery "${name}"`);
+    setShown(name);
+  },
   showIcons: () => setShown('icons'),
   hide: () => setShown(null),
   showToast: (options: ToastShowOptions) => Toast.show(options),
@@ -32,22 +36,15 @@ export function TestGallery() {
     },
     () => shown,
   );
-  if (current !== 'icons') return null;
+  const Gallery = current === null ? null : galleries[current];
+  if (!Gallery) return null;
   return (
-    <ScrollView style={styles.overlay} contentContainerStyle={styles.grid} testID="test-gallery">
-      {Object.entries(icons).map(([name, IconComponent]) => (
-        <View key={name} style={styles.cell}>
-          <IconComponent testID={`icon-${name}`} accessibilityLabel={name} />
-          <Text style={styles.caption}>{name}</Text>
-        </View>
-      ))}
+    <ScrollView style={styles.overlay} testID={`test-gallery-${current}`}>
+      <Gallery />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: Spacing.s },
-  cell: { width: 96, alignItems: 'center', marginBottom: Spacing.s },
-  caption: { fontSize: 10 },
 });

@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+import { IconGallery } from './IconGallery';
+
+/**
+ * The pages a browser test can open with `__VEXLO_TEST__.gallery.show(name)`, in non-production
+ * builds only. One line per gallery.
+ */
+export const galleries: Record<string, ComponentType> = {
+  icons: IconGallery,
+};
