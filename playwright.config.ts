@@ -29,7 +29,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx dev-backend/src/main.ts --port ${E2E_PORT} --static dist-e2e`,
+    command: `npx tsx dev-backend/src/main.ts --port ${E2E_PORT} --static ${process.env.E2E_DIST ?? 'dist-e2e'}`,
     url: `http://127.0.0.1:${E2E_PORT}/version.json`,
     reuseExistingServer: !process.env.CI,
     stdout: 'pipe',
