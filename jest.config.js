@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
-  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

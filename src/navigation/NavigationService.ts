@@ -1,0 +1,210 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+/** The root navigation container; the root navigator attaches it when it mounts. */
+export const navigationRef = createNavigationContainerRef();
+
+/** True once the container reports ready, false again when the root navigator unmounts. */
+export const isReadyRef: { current: boolean | null } = { current: null };
+
+type Params = Record<string, unknown> | undefined;
+type AnyState = NavigationState | PartialState<NavigationState>;
+export type ResetState = PartialState<NavigationState> | NavigationState;
+
+/**
+ * Where each route name lives in the navigator tree: the route names of its ancestors from the
+ * root down, one list per place (a name may live in several navigators).
+ */
+export type RouteTable = ReadonlyMap<string, readonly (readonly string[])[]>;
+
+let routeTable: RouteTable = new Map();
+
+/** The root navigator hands its tree over once, so names of branches not yet drawn resolve too. */
+export function setRouteTable(table: RouteTable): void {
+  routeTable = table;
+}
+
+function isReady(): boolean {
+  return isReadyRef.current === true && navigationRef.isReady();
+}
+
+function dispatchAll(actions: readonly NavigationAction[]): void {
+  for (const action of actions) navigationRef.dispatch(action);
+}
+
+/**
+ * Goes to `name`, resolved from the focused screen outwards: the innermost navigator around the
+ * focused screen that holds the name takes it; a name that only another branch holds is reached
+ * there, and that branch comes to the front. Calls made before the container is ready are dropped.
+ */
+export function navigate(name: string, params?: Params): void {
+  if (!isReady()) return;
+  dispatchAll(resolveNavigate(navigationRef.getRootState(), name, params));
+}
+
+/** Replaces the state of the innermost navigator (around the focused screen) that holds its names. */
+export function reset(state: ResetState): void {
+  if (!isReady()) return;
+  dispatchAll(resolveReset(navigationRef.getRootState(), state));
+}
+
+export function goBack(): void {
+  if (!isReady()) return;
+  if (navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+// --- resolution -------------------------------------------------------------------------------
+
+/** A drawn navigator with the route names leading to it from the root. */
+type Place = { state: AnyState; routePath: string[] };
+
+function focusedIndex(state: AnyState): number {
+  return state.index ?? state.routes.length - 1;
+}
+
+/** Navigators from the root to the focused screen, outermost first. */
+function focusedPath(root: AnyState | undefined): Place[] {
+  const places: Place[] = [];
+  let state = root;
+  const routePath: string[] = [];
+  while (state) {
+    places.push({ state, routePath: [...routePath] });
+    const route = state.routes[focusedIndex(state)] as
+      { name: string; state?: AnyState } | undefined;
+    if (!route) break;
+    routePath.push(route.name);
+    state = route.state;
+  }
+  return places;
+}
+
+/** Every drawn navigator, breadth first. */
+function allPlaces(root: AnyState | undefined): Place[] {
+  if (!root) return [];
+  const places: Place[] = [{ state: root, routePath: [] }];
+  for (let index = 0; index < places.length; index += 1) {
+    const { state, routePath } = places[index];
+    for (const route of state.routes as { name: string; state?: AnyState }[]) {
+      if (route.state) places.push({ state: route.state, routePath: [...routePath, route.name] });
+    }
+  }
+  return places;
+}
+
+function sharedLength(a: readonly string[], b: readonly string[]): number {
+  let shared = 0;
+  while (shared < a.length && shared < b.length && a[shared] === b[shared]) shared += 1;
+  return shared;
+}
+
+/** The nearest of several places: the one sharing most of the focused path, then the shallowest. */
+function nearest<T extends { routePath: readonly string[] }>(
+  candidates: T[],
+  focused: readonly string[],
+) {
+  let best: T | undefined;
+  let bestScore = Number.NEGATIVE_INFINITY;
+  for (const candidate of candidates) {
+    const score = sharedLength(candidate.routePath, focused) * 1000 - candidate.routePath.length;
+    if (score > bestScore) {
+      best = candidate;
+      bestScore = score;
+    }
+  }
+  return best;
+}
+
+function targeted<A extends NavigationAction>(action: A, state: AnyState): A {
+  return state.key ? { ...action, target: state.key } : action;
+}
+
+// v7 pushes a second copy of a route that is already in a stack; the app's callers mean "go to
+// that screen", as before, so every navigate pops back to an existing one.
+function go(name: string, params?: Params): NavigationAction {
+  return CommonActions.navigate(name, params, { pop: true, merge: params === undefined });
+}
+
+/** Actions that focus, level by level, the route path down to a drawn navigator. */
+function bringToFront(root: AnyState, routePath: readonly string[]): NavigationAction[] {
+  const actions: NavigationAction[] = [];
+  let state: AnyState | undefined = root;
+  for (const name of routePath) {
+    if (!state) break;
+    const focusedRoute: { name: string } | undefined = state.routes[focusedIndex(state)];
+    if (focusedRoute?.name !== name) actions.push(targeted(go(name), state));
+    state = (state.routes.find((route) => route.name === name) as { state?: AnyState } | undefined)
+      ?.state;
+  }
+  return actions;
+}
+
+/** navigate(p0, { screen: p1, params: { screen: …, params } }) down to `name`. */
+function nestedNavigate(
+  parents: readonly string[],
+  name: string,
+  params: Params,
+): NavigationAction {
+  if (parents.length === 0) return go(name, params);
+  let inner: Record<string, unknown> = { screen: name, params };
+  for (let index = parents.length - 1; index >= 1; index -= 1) {
+    inner = { screen: parents[index], params: inner };
+  }
+  return go(parents[0], inner);
+}
+
+export function resolveNavigate(
+  root: AnyState | undefined,
+  name: string,
+  params?: Params,
+): NavigationAction[] {
+  if (!root) return [];
+  const path = focusedPath(root);
+  for (let depth = path.length - 1; depth >= 0; depth -= 1) {
+    const { state } = path[depth];
+    if (state.routeNames?.includes(name)) return [targeted(go(name, params), state)];
+  }
+  const focused = path[path.length - 1]?.routePath ?? [];
+  const drawn = nearest(
+    allPlaces(root).filter(({ state }) => state.routeNames?.includes(name)),
+    focused,
+  );
+  if (drawn) {
+    return [...bringToFront(root, drawn.routePath), targeted(go(name, params), drawn.state)];
+  }
+  // Not drawn yet: the route table says which branch holds it.
+  const places = (routeTable.get(name) ?? []).map((routePath) => ({ routePath }));
+  const known = nearest(places, focused);
+  if (!known) return [go(name, params)];
+  const anchorDepth = Math.min(sharedLength(known.routePath, focused), path.length - 1);
+  const anchor = path[anchorDepth];
+  return [targeted(nestedNavigate(known.routePath.slice(anchorDepth), name, params), anchor.state)];
+}
+
+export function resolveReset(root: AnyState | undefined, next: ResetState): NavigationAction[] {
+  if (!root) return [];
+  const names = next.routes.map((route) => route.name);
+  const holds = (state: AnyState) => names.every((name) => state.routeNames?.includes(name));
+  const path = focusedPath(root);
+  for (let depth = path.length - 1; depth >= 0; depth -= 1) {
+    const { state } = path[depth];
+    if (holds(state)) return [targeted(CommonActions.reset(next), state)];
+  }
+  const focused = path[path.length - 1]?.routePath ?? [];
+  const drawn = nearest(
+    allPlaces(root).filter(({ state }) => holds(state)),
+    focused,
+  );
+  if (drawn) {
+    return [
+      ...bringToFront(root, drawn.routePath),
+      targeted(CommonActions.reset(next), drawn.state),
+    ];
+  }
+  const [first] = next.routes;
+  return first ? resolveNavigate(root, first.name, first.params as Params) : [];
+}
