@@ -6,7 +6,7 @@ import { useAppState } from '@/hooks/useAppState';
 it('starts with the current state, follows changes and unsubscribes on unmount', () => {
   const listeners: ((state: AppStateStatus) => void)[] = [];
   const remove = jest.fn();
-  jest.replaceProperty(AppState, 'currentState', 'active');
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
     listeners.push(listener as (state: AppStateStatus) => void);
     return { remove };
