@@ -47,7 +47,11 @@ export function navigate(name: string, params?: Params): void {
   dispatchAll(resolveNavigate(navigationRef.getRootState(), name, params));
 }
 
-/** Replaces the state of the innermost navigator (around the focused screen) that holds its names. */
+/**
+ * Replaces the state of the innermost navigator around the focused screen that holds all its
+ * route names; failing that, of the nearest drawn navigator that does, which stays where it is:
+ * a reset of the gate under an open modal leaves the modal open.
+ */
 export function reset(state: ResetState): void {
   if (!isReady()) return;
   dispatchAll(resolveReset(navigationRef.getRootState(), state));

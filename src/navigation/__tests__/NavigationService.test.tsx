@@ -164,12 +164,12 @@ describe('from the focused screen outwards', () => {
     expect(focused()).toEqual(['SubStackScreen', 'Tabs', 'Settings', 'AccountOverview']);
   });
 
-  it('resets the gate to Welcome under an open modal and brings it to the front', () => {
+  it('resets the gate to Welcome under an open modal and leaves the modal open', () => {
     mount();
     step(() => reset({ index: 0, routes: [{ name: 'Tabs' }] }));
     step(() => navigate('Help'));
     step(() => reset({ index: 0, routes: [{ name: 'Welcome' }] }));
-    expect(focused()).toEqual(['SubStackScreen', 'Welcome']);
+    expect(focused()).toEqual(['Help', 'HelpMenu']);
     const gate = navigationRef.getRootState()!.routes[0].state as NavigationState;
     expect(gate.routes.map((route) => route.name)).toEqual(['Welcome']);
   });
