@@ -203,12 +203,7 @@ export function resolveReset(root: AnyState | undefined, next: ResetState): Navi
     allPlaces(root).filter(({ state }) => holds(state)),
     focused,
   );
-  if (drawn) {
-    return [
-      ...bringToFront(root, drawn.routePath),
-      targeted(CommonActions.reset(next), drawn.state),
-    ];
-  }
+  if (drawn) return [targeted(CommonActions.reset(next), drawn.state)];
   const [first] = next.routes;
   return first ? resolveNavigate(root, first.name, first.params as Params) : [];
 }
