@@ -36,24 +36,31 @@ async function control(method: string, path: string, body?: unknown): Promise<un
 const allowedOrigins = new Set([APP_ORIGIN]);
 
 export const test = base.extend<Fixtures>({
-  backend: async ({}, use) => {
-    const backend: Backend = {
-      reset: async (scenario) =>
-        void (await control('POST', 'reset', scenario ? { scenario } : {})),
-      fault: async (fault) => void (await control('POST', 'faults', fault)),
-      clearFaults: async () => void (await control('DELETE', 'faults')),
-      requests: async () =>
-        (await control('GET', 'requests')) as Awaited<ReturnType<Backend['requests']>>,
-    };
-    await backend.reset();
-    await use(backend);
-  },
+  // Every test starts from a fresh stand-in, also those that do not touch it themselves.
+  backend: [
+    async ({}, use) => {
+      const backend: Backend = {
+        reset: async (scenario) =>
+          void (await control('POST', 'reset', scenario ? { scenario } : {})),
+        fault: async (fault) => void (await control('POST', 'faults', fault)),
+        clearFaults: async () => void (await control('DELETE', 'faults')),
+        requests: async () =>
+          (await control('GET', 'requests')) as Awaited<ReturnType<Backend['requests']>>,
+      };
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
       const foreign: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        // The browser's own line for every HTTP error answer; the app's outcome is tested instead.
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+          errors.push(message.text());
+        }
       });
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('request', (request: Request) => {
@@ -99,10 +106,15 @@ export async function appState(page: Page): Promise<Record<string, unknown>> {
   });
 }
 
-/** Opens the app and waits until its first view is drawn. */
+/** Opens the app and waits until the navigation frame shows a screen. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('main-start-view')).toBeVisible();
+  await expect(page.locator('[data-testid^="screen-"]').first()).toBeVisible();
+}
+
+/** The screen the user sees: the test id of the focused placeholder or screen. */
+export function screenOf(page: Page, route: string) {
+  return page.getByTestId(`screen-${route}`);
 }
 
 /** Calls `__VEXLO_TEST__[area][method](...args)` in the page and returns its answer. */

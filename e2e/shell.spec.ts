@@ -1,4 +1,4 @@
-import { appState, dispatch, expect, openApp, readPersisted, test } from './fixtures';
+import { appState, dispatch, expect, openApp, readPersisted, screenOf, test } from './fixtures';
 
 test.describe('app shell', () => {
   test('starts against the stand-in and writes the four persisted slices', async ({ page }) => {
@@ -12,7 +12,10 @@ test.describe('app shell', () => {
 
   test('brings the saved slices back after a reload, but not the signed-in flag', async ({
     page,
+    backend,
   }) => {
+    // Hold the user refresh back, so the state is seen as storage gave it.
+    await backend.fault({ method: 'POST', path: '/api/v1/auth/user', delayMs: 10_000 });
     await openApp(page);
     await dispatch(page, {
       type: 'SET_CURRENT_USER',
@@ -26,7 +29,6 @@ test.describe('app shell', () => {
       .toBe(41);
 
     await page.reload();
-    await openApp(page);
     await expect
       .poll(async () => (await appState(page)).user)
       .toMatchObject({
@@ -48,8 +50,8 @@ test.describe('app shell', () => {
       await expect
         .poll(async () => Object.keys(((await readPersisted(page)) ?? {}) as object).sort())
         .toEqual(['content', 'notifications', 'user', 'waste']);
-      const state = await appState(page);
-      expect((state.user as { loggedIn: unknown }).loggedIn).toBeNull();
+      // A visitor without a session: the refresh answers 401 and the gate shows the welcome screen.
+      await expect(screenOf(page, 'Welcome')).toBeVisible();
     });
   }
 });

@@ -1,24 +1,25 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
 
+import { getUser } from '@/actions/authActions';
 import { TestGallery } from '@/components/devtools/TestGallery';
-import { Toast } from '@/components/Toast';
 import { IS_PRODUCTION } from '@/config';
-import { Colors, themeFonts, Typography } from '@/theme';
-
 import { logTiming } from '@/hooks/logTiming';
+import { useAppState } from '@/hooks/useAppState';
+import { MainNavigation } from '@/navigation/MainNavigation';
+import type { AppDispatch } from '@/store/types';
+import { themeFonts } from '@/theme';
 
 // Keep the splash screen up until Main has drawn its first frame.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/**
- * Owns the app-wide tasks and draws the navigation frame. The frame's routes are not mounted
- * yet, so Main draws the start view that the frame's first screen will replace.
- */
+/** Owns the app-wide tasks and draws the navigation frame. */
 export function Main() {
   logTiming('Main before render');
+  const dispatch = useDispatch<AppDispatch>();
+  const appState = useAppState();
 
   useEffect(() => {
     // Text draws in the system face until the theme's faces have loaded.
@@ -26,25 +27,15 @@ export function Main() {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
+  // The user is refreshed at every launch and every return to the foreground.
+  useEffect(() => {
+    if (appState === 'active') void dispatch(getUser());
+  }, [appState, dispatch]);
+
   return (
     <>
-      <View style={styles.start} testID="main-start-view">
-        <Text accessibilityRole="header" style={styles.name}>
-          VEXLO
-        </Text>
-      </View>
-      <Toast />
+      <MainNavigation />
       {!IS_PRODUCTION && <TestGallery />}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  start: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.primary,
-  },
-  name: { ...Typography.textBold, color: Colors.white, fontSize: 32 },
-});

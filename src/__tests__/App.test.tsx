@@ -45,8 +45,8 @@ describe('preparing the root component', () => {
   );
 });
 
-it('renders Main inside the provider layers', () => {
+it('renders the navigation frame inside the provider layers', async () => {
   const { App } = require('@/App') as { App: ComponentType };
   render(<App />);
-  expect(screen.getByTestId('main-start-view')).toBeOnTheScreen();
+  expect(await screen.findByTestId('screen-SessionCheck')).toBeOnTheScreen();
 });

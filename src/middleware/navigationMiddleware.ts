@@ -2,7 +2,9 @@ import type { Middleware, UnknownAction } from 'redux';
 
 import type { RootState } from '@/store/types';
 
-export const NAVIGATE_TO_APP_BROWSER = 'NAVIGATE_TO_APP_BROWSER';
+import { NAVIGATE_TO_APP_BROWSER } from '@/actions/types';
+
+export { NAVIGATE_TO_APP_BROWSER };
 
 export type OpenInAppBrowser = (url: string, routeName?: string) => Promise<void>;
 

@@ -9,7 +9,11 @@ export function statusBarStyleForRoute(routeName?: string | null, force = false)
   return force || (routeName != null && RED_HEADER_ROUTES.has(routeName)) ? 'light' : 'dark';
 }
 
+export function setStatusBarContent(content: StatusBarContent): void {
+  setStatusBarStyle(content);
+}
+
 /** Light content over a red header or a card overlay (`force`), dark content everywhere else. */
 export function setStatusBarStyleForRoute(routeName?: string | null, force = false): void {
-  setStatusBarStyle(statusBarStyleForRoute(routeName, force));
+  setStatusBarContent(statusBarStyleForRoute(routeName, force));
 }

@@ -1,0 +1,143 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setCurrentRoute } from '@/actions/navigationActions';
+import { UI_NAVIGATION_STATUS_LOADING, UI_NAVIGATION_STATUS_READY } from '@/actions/types';
+import { setNavigationStatus } from '@/actions/uiActions';
+import { Toast } from '@/components/Toast';
+import { selectCurrentRoute } from '@/state/selectors';
+import type { AppDispatch } from '@/store/types';
+import { Colors } from '@/theme';
+
+import { Authentication } from './Authentication';
+import { isReadyRef, navigationRef, setRouteTable } from './NavigationService';
+import { buildRouteTable, ROOT_ROUTES } from './routeTree';
+import {
+  AddressUpdateScreens,
+  GamificationNavigator,
+  HelpNavigator,
+  IdinNavigation,
+  NotificationNavigation,
+  PasswordModalsNavigator,
+  WasteModalsNavigator,
+} from './stacks/featureStacks';
+import { setStatusBarStyleForRoute } from './statusBar';
+
+const Root = createStackNavigator();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: Colors.primary,
+    background: Colors.white,
+    border: Colors.grey_2,
+  },
+};
+
+const ROOT_COMPONENTS: Record<string, ComponentType> = {
+  SubStackScreen: Authentication,
+  AddressUpdateFlow: AddressUpdateScreens,
+  Help: HelpNavigator,
+  WasteModals: WasteModalsNavigator,
+  LoginModals: PasswordModalsNavigator,
+  Notifications: NotificationNavigation,
+  Idin: IdinNavigation,
+  GamificationModals: GamificationNavigator,
+};
+
+setRouteTable(buildRouteTable());
+
+type AnyRoute = { name?: string; state?: { index?: number; routes: AnyRoute[] } };
+
+/** "SubStackScreen - Tabs - Tabs - Home - Home": the route names down the focused branch. */
+export function routePath(state: AnyRoute['state']): string {
+  let path = '';
+  let level = state;
+  while (level) {
+    const route: AnyRoute | undefined = level.routes[level.index ?? 0];
+    if (!route) break;
+    if (route.name) path += route.name;
+    if (!route.state) break;
+    path += ' - ';
+    level = route.state;
+  }
+  return path;
+}
+
+/** The deepest focused route name of the whole tree. */
+export function focusedRouteName(state: AnyRoute['state']): string | undefined {
+  let name: string | undefined;
+  let level = state;
+  while (level) {
+    const route: AnyRoute | undefined = level.routes[level.index ?? 0];
+    if (!route) break;
+    name = route.name ?? name;
+    level = route.state;
+  }
+  return name;
+}
+
+/** The app's one navigation container: the root modal stack and the global overlays. */
+export function MainNavigation() {
+  const dispatch = useDispatch<AppDispatch>();
+  const rememberedRoute = useRef<string | undefined>(undefined);
+  // Drawn again on every route change, so the toast host follows the remembered route.
+  useSelector(selectCurrentRoute);
+
+  useEffect(
+    () => () => {
+      isReadyRef.current = false;
+      dispatch(setNavigationStatus(UI_NAVIGATION_STATUS_LOADING));
+    },
+    [dispatch],
+  );
+
+  const onReady = () => {
+    isReadyRef.current = true;
+    rememberedRoute.current = (navigationRef.getCurrentRoute() as { name?: string } | undefined)
+      ?.name;
+    dispatch(setNavigationStatus(UI_NAVIGATION_STATUS_READY));
+  };
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const name = focusedRouteName(state as AnyRoute['state']);
+    console.log(`SET_CURRENT_ROUTE: ${routePath(state as AnyRoute['state'])}`);
+    rememberedRoute.current = name;
+    dispatch(setCurrentRoute(name ?? ''));
+    const options = navigationRef.getCurrentOptions() as
+      { cardOverlayEnabled?: boolean } | undefined;
+    setStatusBarStyleForRoute(name, options?.cardOverlayEnabled === true);
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <Root.Navigator
+        screenOptions={{
+          presentation: 'modal',
+          headerShown: false,
+          gestureEnabled: true,
+          cardOverlayEnabled: true,
+          ...TransitionPresets.ModalPresentationIOS,
+        }}
+      >
+        {ROOT_ROUTES.map(({ name }) => (
+          <Root.Screen key={name} name={name} component={ROOT_COMPONENTS[name]} />
+        ))}
+      </Root.Navigator>
+      {rememberedRoute.current !== 'SessionCheck' && <Toast />}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,92 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FocusablePressable } from '@/components/FocusablePressable';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { Colors, Spacing } from '@/theme';
+
+// Decided once: a device with a notch keeps its home indicator clear of the labels itself.
+const BOTTOM_SPACE = deviceInfo.hasNotch() ? 0 : Spacing.s;
+
+/** The tab bar: one tab element per route, with its selected state and keyboard-focus frame. */
+export function TabNav({ state, descriptors, navigation }: BottomTabBarProps) {
+  const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
+  const selected = state.routes[state.index];
+  const selectedOptions = selected ? descriptors[selected.key]?.options : undefined;
+  const tabBarStyle = StyleSheet.flatten(selectedOptions?.tabBarStyle) as
+    { display?: string } | undefined;
+  if (tabBarStyle?.display === 'none') return null;
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.bar} accessibilityRole="tablist">
+      <View style={styles.row}>
+        {state.routes.map((route, index) => {
+          const options = descriptors[route.key]?.options ?? {};
+          const isSelected = index === state.index;
+          const color = isSelected ? Colors.primary : Colors.black;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!isSelected && !event.defaultPrevented) navigation.navigate(route.name);
+          };
+          const label = options.tabBarLabel;
+          return (
+            <FocusablePressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityState={isSelected ? { selected: true } : undefined}
+              accessibilityLabel={options.tabBarAccessibilityLabel}
+              testID={options.tabBarButtonTestID}
+              onPress={onPress}
+              onFocusChange={(focused) => setFocusedIndex(focused ? index : null)}
+              style={styles.item}
+            >
+              {focusedIndex === index && <View style={styles.focusFrame} pointerEvents="none" />}
+              {options.tabBarIcon?.({ focused: isSelected, color, size: 0 })}
+              {typeof label === 'function'
+                ? label({
+                    focused: isSelected,
+                    color,
+                    position: 'below-icon',
+                    children: route.name,
+                  })
+                : null}
+            </FocusablePressable>
+          );
+        })}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Colors.white,
+    minHeight: 60,
+    borderWidth: 1,
+    borderColor: Colors.grey_4,
+  },
+  row: { flexDirection: 'row', minHeight: 60 },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: Spacing.s,
+    paddingBottom: BOTTOM_SPACE,
+  },
+  focusFrame: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: '25%',
+    right: '25%',
+    borderWidth: 2,
+    borderColor: Colors.black,
+    borderStyle: 'solid',
+  },
+});

@@ -1,0 +1,100 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import type { HouseholdMembers } from '@/utils/userInHousehold';
+import { userIsHouseholdAdmin } from '@/utils/userIsHouseholdAdmin';
+
+/** What the gate reads from the store, already defaulted. */
+export type GateInputs = {
+  userId: unknown;
+  loggedIn: unknown;
+  onboardingCompletedAt: unknown;
+  uniqueId: unknown;
+  navigationStatus: unknown;
+  /** The waste address as plain data, or null. */
+  address: Record<string, unknown> | null;
+  householdId: unknown;
+  validatedHouseholdOnThisAddress: unknown;
+  unvalidatedHouseholdOnThisAddress: unknown;
+  maintenance: unknown;
+  /** The household as plain data. */
+  household: Record<string, unknown>;
+  validatedSince: unknown;
+  /** The route the gate's own stack shows, one level deep. */
+  focusedName: string | undefined;
+};
+
+export type GateMove =
+  | { kind: 'none'; log?: string }
+  | { kind: 'navigate'; name: string }
+  | { kind: 'reset'; state: PartialState<NavigationState> };
+
+const isSet = (value: unknown) => value !== null && value !== undefined;
+
+export type OnboardingScreen =
+  'HouseholdJoinSuccess' | 'AddressAlreadyInUse' | 'OnboardingIdinStart' | 'OnboardingHousehold';
+
+/** The first onboarding screen of an e-mail user; the first rule that holds wins. */
+export function firstOnboardingScreen(inputs: GateInputs): OnboardingScreen {
+  const users = inputs.household.users;
+  const admin = userIsHouseholdAdmin(inputs.userId, inputs.household as HouseholdMembers);
+  if (Array.isArray(users) && users.length > 0 && !admin) return 'HouseholdJoinSuccess';
+  if (inputs.validatedHouseholdOnThisAddress === true) return 'AddressAlreadyInUse';
+  if (inputs.address?.diftar_support && !isSet(inputs.household.validated_since)) {
+    return 'OnboardingIdinStart';
+  }
+  return 'OnboardingHousehold';
+}
+
+const single = (name: string, params: object): PartialState<NavigationState> => ({
+  index: 0,
+  routes: [{ name, params }],
+});
+
+/** The gate's move for the inputs as they are now. */
+export function decideGate(inputs: GateInputs): GateMove {
+  const { loggedIn, focusedName } = inputs;
+  if (inputs.maintenance === true) return { kind: 'navigate', name: 'ScreenMaintenanceMode' };
+  if (loggedIn === null || loggedIn === undefined) return { kind: 'none' };
+  if (loggedIn === true) {
+    if (!isSet(inputs.householdId) || !isSet(inputs.address?.bagid)) return { kind: 'none' };
+    const deviceSet = isSet(inputs.uniqueId);
+    const onboarded = isSet(inputs.onboardingCompletedAt);
+    if (focusedName === 'Register' && deviceSet === onboarded) return { kind: 'none' };
+    if (focusedName === 'Onboarding') {
+      return { kind: 'none', log: 'Block default navigation (logged in)' };
+    }
+  } else if (focusedName === 'Onboarding') {
+    return { kind: 'none', log: 'Block default navigation (not logged in)' };
+  }
+
+  let target: { name: string; params: object };
+  if (loggedIn !== true) {
+    target = { name: 'Welcome', params: {} };
+  } else if (isSet(inputs.onboardingCompletedAt)) {
+    target = { name: 'Tabs', params: {} };
+  } else if (!isSet(inputs.uniqueId)) {
+    return {
+      kind: 'reset',
+      state: {
+        index: 0,
+        routes: [
+          {
+            name: 'Onboarding',
+            state: {
+              routes: [
+                {
+                  name: firstOnboardingScreen(inputs),
+                  params: { address: { ...inputs.address }, context: 'onboarding' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    };
+  } else {
+    target = { name: 'Onboarding', params: { context: 'onboarding' } };
+  }
+  if (focusedName === target.name) return { kind: 'none' };
+  return { kind: 'reset', state: single(target.name, target.params) };
+}

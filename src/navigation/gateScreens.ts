@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+
+import {
+  LoginNavigator,
+  OnboardingNavigator,
+  QuickstartNavigator,
+  RegistrationNavigator,
+} from './stacks/featureStacks';
+import { PlaceholderScreen } from './stacks/PlaceholderScreen';
+import { MainNavigator } from './MainNavigator';
+import { GATE_ROUTES } from './routeTree';
+
+type GateScreen = { name: string; component: ComponentType; gestures?: false; fadeIn?: true };
+
+const components: Record<string, ComponentType> = {
+  Login: LoginNavigator,
+  Onboarding: OnboardingNavigator,
+  Quickstart: QuickstartNavigator,
+  Register: RegistrationNavigator,
+  Tabs: MainNavigator,
+};
+
+// Routes whose swipe-back would leave the gate's decision behind.
+const NO_GESTURES = new Set([
+  'SessionCheck',
+  'Welcome',
+  'Onboarding',
+  'Register',
+  'StatusNoInternet',
+  'ScreenServerDown',
+  'ScreenMaintenanceMode',
+]);
+
+/** The gate's ten routes in order, with their components and options. */
+export const GATE_SCREENS: readonly GateScreen[] = GATE_ROUTES.map(({ name }) => ({
+  name,
+  component: components[name] ?? PlaceholderScreen,
+  ...(NO_GESTURES.has(name) ? { gestures: false as const } : null),
+  ...(name === 'Tabs' ? { fadeIn: true as const } : null),
+}));
