@@ -5,14 +5,13 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useEffect, useRef, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useEffect, useState, type ComponentType } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { setCurrentRoute } from '@/actions/navigationActions';
 import { UI_NAVIGATION_STATUS_LOADING, UI_NAVIGATION_STATUS_READY } from '@/actions/types';
 import { setNavigationStatus } from '@/actions/uiActions';
 import { Toast } from '@/components/Toast';
-import { selectCurrentRoute } from '@/state/selectors';
 import type { AppDispatch } from '@/store/types';
 import { Colors } from '@/theme';
 
@@ -88,9 +87,8 @@ export function focusedRouteName(state: AnyRoute['state']): string | undefined {
 /** The app's one navigation container: the root modal stack and the global overlays. */
 export function MainNavigation() {
   const dispatch = useDispatch<AppDispatch>();
-  const rememberedRoute = useRef<string | undefined>(undefined);
-  // Drawn again on every route change, so the toast host follows the remembered route.
-  useSelector(selectCurrentRoute);
+  // The focused route as last seen; it decides whether the toast host is present.
+  const [rememberedRoute, setRememberedRoute] = useState<string | undefined>(undefined);
 
   useEffect(
     () => () => {
@@ -110,7 +108,7 @@ export function MainNavigation() {
   const onStateChange = (state: NavigationState | undefined) => {
     const name = focusedRouteName(state as AnyRoute['state']);
     console.log(`SET_CURRENT_ROUTE: ${routePath(state as AnyRoute['state'])}`);
-    rememberedRoute.current = name;
+    setRememberedRoute(name);
     dispatch(setCurrentRoute(name ?? ''));
     const options = navigationRef.getCurrentOptions() as
       { cardOverlayEnabled?: boolean } | undefined;
@@ -137,7 +135,7 @@ export function MainNavigation() {
           <Root.Screen key={name} name={name} component={ROOT_COMPONENTS[name]} />
         ))}
       </Root.Navigator>
-      {rememberedRoute.current !== 'SessionCheck' && <Toast />}
+      {rememberedRoute !== 'SessionCheck' && <Toast />}
     </NavigationContainer>
   );
 }
