@@ -100,8 +100,7 @@ export function MainNavigation() {
 
   const onReady = () => {
     isReadyRef.current = true;
-    rememberedRoute.current = (navigationRef.getCurrentRoute() as { name?: string } | undefined)
-      ?.name;
+    setRememberedRoute((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name);
     dispatch(setNavigationStatus(UI_NAVIGATION_STATUS_READY));
   };
 

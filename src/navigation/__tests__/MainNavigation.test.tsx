@@ -113,7 +113,7 @@ describe('MainNavigation', () => {
     const tabName = jest.spyOn(navigationActions, 'setCurrentTabName');
     fireEvent.press(screen.getByTestId('tab_home'));
     expect(tabName).toHaveBeenLastCalledWith('Home');
-    expect((navigationRef.getCurrentRoute() as { name: string }).name).toBe('Home');
+    expect((navigationRef.getCurrentRoute() as unknown as { name: string }).name).toBe('Home');
     fireEvent.press(screen.getByTestId('tab_more'));
     expect(tabName).toHaveBeenLastCalledWith('Settings');
     expect(await screen.findByTestId('screen-Settings')).toBeOnTheScreen();
