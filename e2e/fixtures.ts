@@ -44,8 +44,12 @@ export const test = base.extend<Fixtures>({
           void (await control('POST', 'reset', scenario ? { scenario } : {})),
         fault: async (fault) => void (await control('POST', 'faults', fault)),
         clearFaults: async () => void (await control('DELETE', 'faults')),
-        requests: async () =>
-          (await control('GET', 'requests')) as Awaited<ReturnType<Backend['requests']>>,
+        requests: async () => {
+          const log = (await control('GET', 'requests')) as {
+            requests: Awaited<ReturnType<Backend['requests']>>;
+          };
+          return log.requests;
+        },
       };
       await backend.reset();
       await use(backend);

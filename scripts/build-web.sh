@@ -11,8 +11,10 @@ export VEXLO_WEB_URL="${VEXLO_WEB_URL:-$api/site}"
 # Crash reports of development builds go to the stand-in's envelope intake.
 export SENTRY_DSN="${SENTRY_DSN:-${api/:\/\//://public@}/1}"
 export EXPO_NO_TELEMETRY=1
-npx expo export --platform web --output-dir "$out" --clear >"${TMPDIR:-/tmp}/vexlo-export.log" 2>&1 || {
-  cat "${TMPDIR:-/tmp}/vexlo-export.log"
+log="$(mktemp)"
+trap 'rm -f "$log"' EXIT
+npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 || {
+  cat "$log"
   exit 1
 }
 echo "web build of $api written to $out"
