@@ -56,7 +56,10 @@ async function requestsTo(backend: Backend, method: string, path: string) {
 }
 
 test.describe('push registration', () => {
-  test.beforeEach(async ({ page }) => {
+  // A resident who has not finished onboarding: the app's own user refresh and start-up bundle
+  // then register no token and ask no permission, so every request here is the test's.
+  test.beforeEach(async ({ page, backend }) => {
+    await backend.reset('not-onboarded');
     await signIn(page);
   });
 
@@ -105,9 +108,19 @@ test.describe('push registration', () => {
 });
 
 test.describe('inbox', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, backend }) => {
     await signIn(page);
+    // The start-up bundle brings the inbox too; let it land before the test changes messages.
+    await expect
+      .poll(async () => (await requestsTo(backend, 'GET', '/api/v4/user/startup')).length)
+      .toBeGreaterThan(0);
+    await expect
+      .poll(async () => Object.keys((await notifications(page)).notifications).length)
+      .toBe(300);
     await callTestHook(page, 'content', 'getNotifications');
+    await expect
+      .poll(async () => (await requestsTo(backend, 'GET', '/api/v1/messages/list')).length)
+      .toBe(1);
     await expect
       .poll(async () => Object.keys((await notifications(page)).notifications).length)
       .toBe(300);

@@ -1,3 +1,4 @@
+import { createGamification } from './gamification';
 import type { Random } from './random';
 import type {
   ContentItem,
@@ -171,6 +172,10 @@ export function createContent(random: Random, baseUrl: string) {
     waste_container_failure_alert: 1,
     waste_pickup_alert_time: '19:00',
   };
+  // One chat inbox per company line; the room is the backend's own and never stored by the app.
+  const parley = {
+    config: { afval: { enabled: true }, energie: { enabled: false }, room_number: 'VX-SERVICE-01' },
+  };
   return {
     tips: items(TIPS, 201, 'tip', baseUrl, random),
     facts: items(FACTS, 301, 'fact', baseUrl, random),
@@ -178,5 +183,7 @@ export function createContent(random: Random, baseUrl: string) {
     welcome,
     quizResults,
     pushPreferences,
+    parley,
+    gamification: createGamification(baseUrl),
   };
 }

@@ -1,6 +1,7 @@
 import { addDays, dateTimeText, type DateText } from './dates';
 import type { Random } from './random';
-import type { Message, RuleAction } from './types';
+import type { RuleActionFull } from './gamification';
+import type { Message } from './types';
 
 const GENERAL = [
   ['Nieuwe inzameldagen', 'Vanaf volgende maand wordt het papier op vrijdag opgehaald.'],
@@ -19,15 +20,30 @@ const PICKUP = [
   ['Morgen papier', 'Morgen wordt het oud papier opgehaald.'],
 ] as const;
 
-function coachRule(index: number): RuleAction {
+// The rules that messages carry: a popup (with or without a call to action) or a coach.
+function messageRule(index: number): RuleActionFull {
+  const weeks = (index % 12) + 2;
+  if (index % 2 === 1) {
+    return {
+      id: 'show_waste_coach_modal',
+      title: 'Een tip van uw afvalcoach',
+      message: `Al ${weeks} weken minder restafval. Kijk hoe u ervoor staat.`,
+      icon: 'Afvalcoach',
+      enable_cta: 1,
+      cta_label: 'Naar afval',
+      cta_action: 'gamification_screen_waste',
+      close_button_label: 'Later',
+    };
+  }
+  const withCta = index % 4 === 0;
   return {
     id: 'show_in_app_message',
     title: 'Goed bezig!',
-    message: `U scheidt al ${(index % 12) + 2} weken uw afval. Houd het vol!`,
+    message: `U scheidt al ${weeks} weken uw afval. Houd het vol!`,
     icon: 'Trophy',
-    enable_cta: index % 2,
-    cta_label: index % 2 ? 'Bekijk uw doel' : null,
-    cta_action: index % 2 ? 'gamification_screen_waste_goal' : null,
+    enable_cta: withCta ? 1 : 0,
+    cta_label: withCta ? 'Bekijk uw doel' : null,
+    cta_action: withCta ? 'gamification_screen_waste_goal' : null,
     close_button_label: 'Sluiten',
   };
 }
@@ -45,7 +61,7 @@ export function createMessages(random: Random, today: DateText, count: number): 
       id: count - i,
       // The newest few are unread, older ones mostly read.
       is_read: i < 3 ? false : random.chance(0.9),
-      gamification_rule: type === 'gamification' ? coachRule(i) : null,
+      gamification_rule: type === 'gamification' ? messageRule(i) : null,
       title: type === 'gamification' ? 'Uw afvalcoach' : title,
       body: type === 'gamification' ? 'Uw afvalcoach heeft een bericht voor u.' : body,
       type,
