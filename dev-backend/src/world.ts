@@ -2,8 +2,12 @@ import { applyScenario, type ScenarioName } from './scenarios';
 import {
   createHousehold,
   emptyHousehold,
+  SEED_HOUSEHOLD_ID,
+  type DepositsRecord,
   type HouseholdOptions,
   type HouseholdRecord,
+  type Message,
+  type QuizResult,
   type SeedHousehold,
   type UserRecord,
   type WasteAddress,
@@ -29,6 +33,31 @@ export type VersionDocument = {
   default: VersionBlock;
 };
 
+/** What users did through the push, content and gamification endpoints; keyed by user id. */
+export type Engagement = {
+  /** Made from the seed on a user's first inbox request. */
+  inboxes: Map<number, Message[]>;
+  pushPreferences: Map<number, Record<string, number | string>>;
+  pushTokens: { userId: number; fcm_token: string; apns_token: string | null }[];
+  /** Content id to the user's rating (1 up, 0 down). */
+  ratings: Map<number, Map<number, number>>;
+  /** Question id (as text) to the user's latest result. */
+  quizResults: Map<number, Map<string, QuizResult>>;
+  /** Answers given here, question id to answer id to count, added to the seed's earlier ones. */
+  quizTallies: Map<number, Map<number, number>>;
+  interactions: { userId: number; rule_id: number }[];
+};
+
+export const emptyEngagement = (): Engagement => ({
+  inboxes: new Map(),
+  pushPreferences: new Map(),
+  pushTokens: [],
+  ratings: new Map(),
+  quizResults: new Map(),
+  quizTallies: new Map(),
+  interactions: [],
+});
+
 /** The backend's data: rebuilt from the seed on every reset or change of scenario. */
 export type World = {
   scenario: ScenarioName;
@@ -41,6 +70,11 @@ export type World = {
   version: VersionDocument;
   nextUserId: number;
   nextHouseholdId: number;
+  engagement: Engagement;
+  /** Household id to its pay-per-use record; goals and the deletion of old years change it. */
+  deposits: Map<number, DepositsRecord>;
+  /** Digital-waste-card events the app logged, oldest first. */
+  wasteCardLog: { householdId: number; action: string; time: string }[];
 };
 
 export type WorldOptions = Pick<HouseholdOptions, 'now' | 'scale' | 'baseUrl'>;
@@ -69,6 +103,9 @@ export function createWorld(scenario: ScenarioName, options: WorldOptions): Worl
     },
     nextUserId: Math.max(...users.keys()) + 1,
     nextHouseholdId: Math.max(...households.keys()) + 1,
+    engagement: emptyEngagement(),
+    deposits: new Map([[SEED_HOUSEHOLD_ID, structuredClone(seed.deposits)]]),
+    wasteCardLog: [],
   };
 }
 

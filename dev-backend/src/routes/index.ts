@@ -1,9 +1,13 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { contentRoutes } from './content';
 import { crashReportRoutes } from './crashReports';
+import { gamificationRoutes } from './gamification';
+import { pushRoutes } from './push';
 import { siteRoutes } from './site';
 import { startupRoutes } from './startup';
 import { versionRoutes } from './version';
+import { wasteRoutes } from './waste';
 
 /** Every endpoint of the stand-in. A new endpoint is a handler in its area's file. */
 export const routes: readonly Route[] = [
@@ -12,4 +16,8 @@ export const routes: readonly Route[] = [
   ...startupRoutes,
   ...siteRoutes,
   ...crashReportRoutes,
+  ...pushRoutes,
+  ...contentRoutes,
+  ...gamificationRoutes,
+  ...wasteRoutes,
 ];

@@ -5,21 +5,10 @@ import {
   type WasteAddress,
   type WasteLocation,
 } from '../seed';
+import { inboxOf, preferencesOf } from './push';
+import { distanceMetres } from './waste';
 
 const NEARBY_RADIUS_METRES = 30_000;
-
-function distanceMetres(
-  a: { latitude: number; longitude: number },
-  b: { latitude: number; longitude: number },
-): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLon = (b.longitude - a.longitude) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
-  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
-}
 
 function nearby(locations: readonly WasteLocation[], address: WasteAddress): WasteLocation[] {
   return locations.filter((l) => distanceMetres(address, l) <= NEARBY_RADIUS_METRES);
@@ -52,9 +41,13 @@ export const startupRoutes: Route[] = [
       answer.pickup_calender =
         address && world.pickupsEnabled ? calendarFrom(seed.pickups, seed.today) : [];
       answer.quiz_results = seedHousehold ? seed.quizResults : {};
-      if (address?.diftar_support && household?.validated_since) answer.deposits = seed.deposits;
-      answer.messages = { messages: onboarded ? seed.messages : [] };
-      answer.push_notification_preferences = seed.pushPreferences;
+      const deposits = world.deposits.get(user.householdId);
+      if (address?.diftar_support && household?.validated_since && deposits) {
+        answer.deposits = deposits;
+      }
+      // The same inbox and preferences as the push endpoints, so changes made there show here.
+      answer.messages = { messages: onboarded ? inboxOf(world, user) : [] };
+      answer.push_notification_preferences = preferencesOf(world, user);
       answer.content = { welcome: onboarded ? seed.welcome : [] };
       return { body: answer };
     },

@@ -209,3 +209,49 @@ export function createProducts(
   }
   return { products, categories };
 }
+
+/** A page of the waste information: a stream's main page (no parent) or one of its sections. */
+export type WasteInformation = {
+  id: number;
+  parent_id: number | null;
+  title: string;
+  content: string;
+  icon_data: { afvalstroom_id: StreamId; icon: string };
+};
+
+const INFORMATION_STREAMS: readonly { stream: StreamId; title: string; icon: string }[] = [
+  { stream: 2, title: 'Restafval', icon: 'rest' },
+  { stream: 3, title: 'Papier en karton', icon: 'papier' },
+  { stream: 5, title: 'GFT', icon: 'gft' },
+  { stream: 6, title: 'PMD', icon: 'pmd' },
+  { stream: 8, title: 'Textiel', icon: 'textiel' },
+  { stream: 10, title: 'Glas', icon: 'glas' },
+  { stream: 11, title: 'Grof afval', icon: 'grofvuil' },
+  { stream: 58, title: 'Klein chemisch afval', icon: 'kca' },
+];
+
+/** Every stream's page with what goes in and what does not, taken from the waste guide's items. */
+export function createWasteInformation(): WasteInformation[] {
+  const pages: WasteInformation[] = [];
+  INFORMATION_STREAMS.forEach(({ stream, title, icon }, index) => {
+    const id = 1 + index * 10;
+    const items = CATEGORIES.filter((c) => c.stream === stream).flatMap((c) => c.items);
+    const icon_data = { afvalstroom_id: stream, icon };
+    pages.push({ id, parent_id: null, title, content: adviceFor[stream], icon_data });
+    pages.push({
+      id: id + 1,
+      parent_id: id,
+      title: 'Wat mag erin?',
+      content: `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`,
+      icon_data,
+    });
+    pages.push({
+      id: id + 2,
+      parent_id: id,
+      title: 'Wat mag er niet in?',
+      content: 'Twijfel je? Zoek het op in de afvalwijzer.',
+      icon_data,
+    });
+  });
+  return pages;
+}
