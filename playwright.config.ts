@@ -6,7 +6,7 @@ import { APP_ORIGIN, E2E_PORT } from './e2e/ports';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_DIST ? `test-results/${process.env.E2E_DIST}` : 'test-results',
   fullyParallel: false,
   // One stand-in backend with one in-memory state: tests that reset it must not overlap.
   workers: 1,
