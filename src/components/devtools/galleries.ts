@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { IconGallery } from './IconGallery';
+import { KitAGallery } from './KitAGallery';
+import { KitBGallery } from './KitBGallery';
 
 /**
  * The pages a browser test can open with `__VEXLO_TEST__.gallery.show(name)`, in non-production
@@ -8,4 +10,6 @@ import { IconGallery } from './IconGallery';
  */
 export const galleries: Record<string, ComponentType> = {
   icons: IconGallery,
+  'kit-a': KitAGallery,
+  'kit-b': KitBGallery,
 };

@@ -1,0 +1,75 @@
+import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { HTMLView } from '@/components/HTMLView';
+import { Chevron, Colors, Common, Info, Spacing } from '@/theme';
+
+export type AlertType = 'error' | 'success';
+
+export type AlertProps = {
+  /** The notice as HTML. */
+  text?: string;
+  /** Tint and icon colour. Default "error". */
+  type?: AlertType | (string & {});
+  /** Makes the notice pressable and adds a chevron. */
+  onClick?: () => void;
+  /** `Spacing.xl` below the notice. */
+  withSpacing?: boolean;
+  /** Merged into the notice's box. */
+  style?: StyleProp<ViewStyle>;
+};
+
+const ICON_COLORS: Readonly<Record<string, string>> = {
+  error: Colors.error,
+  success: Colors.success,
+};
+
+/** An inline notice in a tinted box, red for errors and green for success. */
+export function Alert({ text, type = 'error', onClick, withSpacing = false, style }: AlertProps) {
+  const iconColor = ICON_COLORS[type];
+  return (
+    <TouchableHighlight
+      onPress={onClick}
+      disabled={!onClick}
+      underlayColor={Colors.transparent}
+      accessibilityRole={onClick ? 'button' : undefined}
+    >
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: type === 'error' ? Colors.errorLight : Colors.successLight },
+          withSpacing && styles.spacing,
+          style,
+        ]}
+      >
+        {iconColor ? (
+          <Info size={Common.iconSizeNormal} color={iconColor} style={styles.icon} />
+        ) : null}
+        <View style={styles.text}>
+          <HTMLView html={text} />
+        </View>
+        {onClick ? (
+          <Chevron size={Common.iconSizeExtraSmall} color={Colors.black} style={styles.chevron} />
+        ) : null}
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    padding: Spacing.sm,
+    borderRadius: Common.borderRadiusCard,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 0,
+  },
+  spacing: { marginBottom: Spacing.xl },
+  icon: {
+    alignSelf: 'flex-start',
+    marginTop: Spacing.xs,
+    marginLeft: Spacing.xs,
+    marginRight: Spacing.s,
+  },
+  text: { flex: 1, flexShrink: 1 },
+  chevron: { marginLeft: Spacing.sm },
+});

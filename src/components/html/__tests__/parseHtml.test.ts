@@ -1,0 +1,62 @@
+import { MAX_DEPTH, parseHtml, textContent, type HtmlNode } from '@/components/html/parseHtml';
+
+const text = (html: string) =>
+  parseHtml(html)
+    .map((node) => textContent(node))
+    .join('|');
+
+function depth(nodes: readonly HtmlNode[]): number {
+  return Math.max(0, ...nodes.map((node) => (node.type === 'text' ? 0 : 1 + depth(node.children))));
+}
+
+describe('parseHtml', () => {
+  it.each([
+    [
+      'named, numeric and hex entities',
+      '<p>&eacute;&amp;&#233;&#x1F600;&nbsp;x</p>',
+      'é&é😀\u00a0x',
+    ],
+    ['an unknown entity stays as written', '<p>&bogus; &amp</p>', '&bogus; &'],
+    ['a bare "<" is text', '<p>1 < 2</p>', '1 < 2'],
+    ['a script with its content is dropped', '<p>a<script>alert(1)</script>b</p>', 'ab'],
+    ['an unclosed script drops the rest', '<p>a</p><script>alert(1)', 'a'],
+    ['a style element is dropped', '<style>p{display:none}</style><p>zichtbaar</p>', 'zichtbaar'],
+    ['comments are dropped', '<p>a<!-- verborgen -->b</p>', 'ab'],
+    ['an unclosed paragraph ends at the next one', '<p>een<p>twee', 'een|twee'],
+    ['a stray end tag is ignored', '</div><p>tekst</b></p>', 'tekst'],
+    ['a broken tag does not hang', '<p class="x>tekst', ''],
+  ])('%s', (_case, html, expected) => {
+    expect(text(html)).toBe(expected);
+  });
+
+  it('keeps only drawable attributes: no handlers, no styles', () => {
+    const [paragraph] = parseHtml(
+      '<p style="display:none" onclick="steal()"><a href="/afval" onmouseover="x()" style="color:red">Afval</a></p>',
+    );
+    expect(paragraph).toEqual({
+      type: 'element',
+      name: 'p',
+      attributes: {},
+      children: [
+        {
+          type: 'element',
+          name: 'a',
+          attributes: { href: '/afval' },
+          children: [{ type: 'text', data: 'Afval' }],
+        },
+      ],
+    });
+  });
+
+  it('decodes entities in attribute values', () => {
+    const [link] = parseHtml('<a href="/zoek?a=1&amp;b=2">x</a>');
+    expect(link).toMatchObject({ attributes: { href: '/zoek?a=1&b=2' } });
+  });
+
+  it('flattens nesting beyond its limit and keeps all text', () => {
+    const html = `${'<div><span>'.repeat(100)}diep${'</span></div>'.repeat(100)}<p>na</p>`;
+    const nodes = parseHtml(html);
+    expect(depth(nodes)).toBeLessThanOrEqual(MAX_DEPTH);
+    expect(text(html)).toBe('diep|na');
+  });
+});
