@@ -69,7 +69,8 @@ export const test = base.extend<Fixtures>({
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('request', (request: Request) => {
         const url = new URL(request.url());
-        if (url.protocol === 'data:' || url.protocol === 'blob:') return;
+        // Data and blob addresses stay in the page; tel: and mailto: are hand-overs to the system.
+        if (['data:', 'blob:', 'tel:', 'mailto:'].includes(url.protocol)) return;
         if (!allowedOrigins.has(url.origin)) foreign.push(request.url());
       });
       await use(errors);

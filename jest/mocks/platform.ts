@@ -139,3 +139,29 @@ jest.mock('@rnmapbox/maps', () => {
   const Mapbox = { setAccessToken: jest.fn(async (token: string | null) => token) };
   return { __esModule: true, default: Mapbox, ...Mapbox };
 });
+
+/** Analytics calls are recorded by the mock; the network reports nothing unless a test says so. */
+jest.mock('@/platform/analytics', () => ({
+  __esModule: true,
+  analytics: {
+    logEvent: jest.fn(),
+    logScreenView: jest.fn(),
+    setUserProperties: jest.fn(),
+    setUserId: jest.fn(),
+    setCollectionEnabled: jest.fn(),
+  },
+}));
+
+jest.mock('@/platform/diagnostics', () => ({
+  __esModule: true,
+  diagnostics: {
+    setCrashCollectionEnabled: jest.fn(),
+    setPerformanceCollectionEnabled: jest.fn(),
+    setCrashUserId: jest.fn(),
+  },
+}));
+
+jest.mock('@/platform/network', () => ({
+  __esModule: true,
+  network: { subscribe: jest.fn(() => () => undefined) },
+}));

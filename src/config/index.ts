@@ -49,7 +49,8 @@ export type SentrySeverityLevel =
 export const DEFAULT_LANGUAGE = 'nl';
 
 // Links
-const WEB_URL = buildSettings.webUrl;
+/** The company web site under which the app's page and tool addresses live. */
+export const WEB_URL = buildSettings.webUrl;
 const WEB_HOST = WEB_URL.replace(/^https?:\/\//, '')
   .replace(/\/.*$/, '')
   .replace(/^www\./, '');
