@@ -54,12 +54,14 @@ async function signIn(page: Page) {
     .toBe('UI_OPERATION_STATUS_SUCCESS');
 }
 
-const tokenRequests = async () => {
-  const { requests } = (await control('GET', 'requests')) as {
-    requests: { method: string; path: string; body: unknown }[];
-  };
-  return requests.filter((request) => request.path === '/api/v1/oauth/token');
-};
+const loggedRequests = async () =>
+  (
+    (await control('GET', 'requests')) as {
+      requests: { method: string; path: string; body: unknown }[];
+    }
+  ).requests;
+const tokenRequests = async () =>
+  (await loggedRequests()).filter((request) => request.path === '/api/v1/oauth/token');
 
 // Sessions and the request log of one test must not reach the next.
 test.beforeEach(({ backend }) => backend.reset());
@@ -99,7 +101,7 @@ test.describe('sign-in and sign-out', () => {
   }) => {
     await openApp(page);
     await signIn(page);
-    await expect(screenOf(page, 'Tabs')).toBeVisible();
+    await expect(screenOf(page, 'Home')).toBeVisible();
     const before = await storedCredentials(page);
     // The backend forgets every session: the stored tokens, the refresh token too, are now dead.
     await backend.reset();
@@ -112,7 +114,7 @@ test.describe('sign-in and sign-out', () => {
     expect(after.user).toEqual(expect.objectContaining({ loggedIn: false, current: {} }));
     expect(after.ui.app.server_connection_issues).toBe(false);
     expect(await storedCredentials(page)).toEqual(before);
-    const paths = (await backend.requests())
+    const paths = (await loggedRequests())
       .filter((request) => request.path.startsWith('/api/'))
       .map((request) => `${request.method} ${request.path}`);
     expect(paths).toEqual(['POST /api/v1/auth/user', 'POST /api/v1/oauth/token']);

@@ -127,15 +127,21 @@ export function createApiClient({
     if (config._renewed || isTokenRequest(config)) throw error;
     const current = await tokens.read();
     if (!current?.refreshToken) throw error;
+    config.headers = AxiosHeaders.from(config.headers);
     let renewed: SessionTokens;
-    try {
-      renewed = await renew(current);
-    } catch {
-      // The caller sees the 401 it got, not the renewal's own failure.
-      throw error;
+    if (config.headers.get('Authorization') !== `Bearer ${current.accessToken}`) {
+      // Renewed while this request was under way: renewing again would retire the tokens that
+      // the other requests now carry.
+      renewed = current;
+    } else {
+      try {
+        renewed = await renew(current);
+      } catch {
+        // The caller sees the 401 it got, not the renewal's own failure.
+        throw error;
+      }
     }
     config._renewed = true;
-    config.headers = AxiosHeaders.from(config.headers);
     config.headers.set('Authorization', `Bearer ${renewed.accessToken}`);
     return http.request(config);
   });

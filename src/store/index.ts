@@ -15,3 +15,5 @@ testHook.register('store', {
   dispatch: store.dispatch,
   getState: () => store.getState().toJS(),
 });
+import '@/actions/testHooks/contentTestHook';
+import '@/actions/testHooks/authTestHook';

@@ -37,9 +37,15 @@ function sameKind(current: unknown, saved: unknown): boolean {
   return !isCollection(saved);
 }
 
+/** The chat token in `user.current` is a credential: it is kept in memory, never in the entry. */
+function withoutChatToken(current: unknown): unknown {
+  return ImmutableMap.isMap(current) ? current.delete('parleyToken') : current;
+}
+
 /**
  * Turns the stored text into slices to merge. Anything that is not an object of slice objects
- * yields nothing; `loggedIn` is never taken from storage, whatever the entry holds.
+ * yields nothing; `loggedIn` and the chat token are never taken from storage, whatever the entry
+ * holds.
  */
 export function parsePersistedEntry(text: string | null): PersistedStateLoadedAction['payload'] {
   if (text === null) return {};
@@ -55,7 +61,11 @@ export function parsePersistedEntry(text: string | null): PersistedStateLoadedAc
     const member = parsed[name];
     if (!isPlainObject(member)) continue;
     let slice = fromJS(member) as ImmutableMap<string, unknown>;
-    if (name === 'user') slice = slice.delete('loggedIn');
+    if (name === 'user') {
+      slice = slice.delete('loggedIn');
+      const current = slice.get('current');
+      if (current !== undefined) slice = slice.set('current', withoutChatToken(current));
+    }
     payload[name] = slice;
   }
   for (const path of SET_PATHS) {
@@ -118,7 +128,12 @@ export function createEntrySerializer() {
       (slice as ImmutableMap<unknown, unknown>).forEach((value, key) => {
         if (name === 'user' && key === 'loggedIn') return;
         const cached = previous.get(key);
-        const text = cached && cached.value === value ? cached.json : JSON.stringify(value);
+        const text =
+          cached && cached.value === value
+            ? cached.json
+            : JSON.stringify(
+                name === 'user' && key === 'current' ? withoutChatToken(value) : value,
+              );
         // JSON leaves out undefined members; so does the entry.
         if (text === undefined) return;
         next.set(key, { value, json: text });

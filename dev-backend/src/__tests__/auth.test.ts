@@ -69,6 +69,15 @@ describe('token grants', () => {
       'another client id',
       { grant_type: 'password', username: bewoner.email, password: bewoner.password, client_id: 2 },
     ],
+    [
+      'a client id that only casts to 1',
+      {
+        grant_type: 'password',
+        username: bewoner.email,
+        password: bewoner.password,
+        client_id: true,
+      },
+    ],
   ] as const) {
     it(`refuses ${name} with 401`, async () => {
       const answer = await token(body);
@@ -143,6 +152,19 @@ describe('token grants', () => {
       (await token({ grant_type: 'refresh_token', refresh_token: first.refresh_token })).status,
       401,
     );
+  });
+
+  it('refuses to renew a session whose user is gone after a change of scenario', async () => {
+    const device = (await token({ grant_type: 'anonymous', unique_id: 'gone-device-7' }))
+      .json as Tokens;
+    await h.call('POST', '/__control/scenario', { body: { name: 'default' } });
+    const renewed = await token({
+      grant_type: 'refresh_token',
+      refresh_token: device.refresh_token,
+    });
+    assert.equal(renewed.status, 401);
+    const state = (await h.call('GET', '/__control/state')).json as { sessions: object };
+    assert.deepEqual(state.sessions, {});
   });
 
   it('lets access tokens run out after the lifetime set through the control API', async () => {

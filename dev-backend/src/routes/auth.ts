@@ -36,7 +36,9 @@ export const authRoutes: Route[] = [
       for (const field of fields[grant as Grant] ?? []) values[field] = reader.requiredText(field);
       reader.done();
 
-      if (Number(reader.raw('client_id')) !== OAUTH_CLIENT_ID) {
+      // The client id comes as a number or as its text; `true` or `[1]` is no client id.
+      const clientId = reader.raw('client_id');
+      if (clientId !== OAUTH_CLIENT_ID && clientId !== String(OAUTH_CLIENT_ID)) {
         throw new HttpError(401, {
           error: 'invalid_client',
           error_description: 'Client authentication failed.',
@@ -60,6 +62,12 @@ export const authRoutes: Route[] = [
         case 'refresh_token': {
           const answer = tokens.renew(values.refresh_token);
           if (!answer) throw invalidGrant('The refresh token is invalid.');
+          // A session can outlive its user when the scenario changes: no new tokens for nobody.
+          const userId = tokens.userOf(answer.access_token);
+          if (userId === null || !world.users.has(userId)) {
+            tokens.revoke(answer.access_token);
+            throw invalidGrant('The refresh token is invalid.');
+          }
           return { body: answer };
         }
       }

@@ -166,6 +166,37 @@ describe('token renewal', () => {
     });
   });
 
+  it('retries a late 401 of a request sent before a renewal with the new token, renewing once', async () => {
+    let renewals = 0;
+    let releaseSlow: () => void = () => undefined;
+    const slowMayAnswer = new Promise<void>((done) => (releaseSlow = done));
+    const seen: [string, string | undefined][] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      const auth = config.headers.get('Authorization') as string | undefined;
+      seen.push([config.url ?? '', auth]);
+      if (config.url === '/slow' && auth === 'Bearer old') await slowMayAnswer;
+      const renewal = config.url === '/api/v1/oauth/token';
+      if (renewal) renewals += 1;
+      const data = renewal
+        ? { access_token: 'new', refresh_token: 'r2', expires_in: 3600 }
+        : { ok: config.url };
+      const status = renewal || auth === 'Bearer new' ? 200 : 401;
+      const response = { status, statusText: '', headers: {}, config, data };
+      if (status === 401) throw new AxiosError('401', 'ERR_BAD_REQUEST', config, null, response);
+      return response;
+    };
+    const api = client({ adapter, seen: [] }, memoryTokens(valid));
+    const slow = api.get('/slow');
+    await expect(api.get('/fast')).resolves.toEqual({ data: { ok: '/fast' } });
+    releaseSlow();
+    await expect(slow).resolves.toEqual({ data: { ok: '/slow' } });
+    expect(renewals).toBe(1);
+    expect(seen.filter(([url]) => url === '/slow')).toEqual([
+      ['/slow', 'Bearer old'],
+      ['/slow', 'Bearer new'],
+    ]);
+  });
+
   it('renews an expired token before using it', async () => {
     const network = fakeNetwork((config) =>
       config.url === '/api/v1/oauth/token'

@@ -96,6 +96,16 @@ describe('after a restart', () => {
     expect(state.getIn(['ui', 'app', 'maintenance'])).toBe(false);
   });
 
+  it('keeps the chat token in memory only: not written, and not taken from an old entry', () => {
+    const state = sampleState().setIn(['user', 'current', 'parleyToken'], 'chat-secret');
+    const text = createEntrySerializer()(state);
+    expect(text).not.toContain('chat-secret');
+    expect(JSON.parse(text).user.current).toEqual({ id: 7, email: 'a@b.nl' });
+    expect(state.getIn(['user', 'current', 'parleyToken'])).toBe('chat-secret');
+    const old = JSON.stringify({ user: { current: { id: 1, parleyToken: 'chat-secret' } } });
+    expect(parsePersistedEntry(old).user?.get('current')).toEqual(fromJS({ id: 1 }));
+  });
+
   it('never takes loggedIn from storage', () => {
     const tampered = JSON.stringify({ user: { loggedIn: true, current: { id: 1 } } });
     const state = mergePersisted(initialState(), parsePersistedEntry(tampered));
