@@ -33,7 +33,7 @@ test.describe('UI kit in the browser', () => {
           .evaluate((element) => getComputedStyle(element).borderTopWidth),
       )
       .toBe('2px');
-    await expect(page.getByTestId('button-loading')).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByRole('button', { name: 'Bezig' })).toBeDisabled();
   });
 
   test('menu rows carry their role, name and hint', async ({ page }) => {

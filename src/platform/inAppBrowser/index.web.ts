@@ -1,13 +1,12 @@
 import type { InAppBrowser } from './types';
 
-// A browser tab is the web's in-app browser; it does not report its closing, so `open`
-// settles as soon as the tab has been opened.
-export const inAppBrowser = {
+export type { InAppBrowser, InAppBrowserOptions } from './types';
+
+// A new browser tab is the web's in-app browser. A tab does not report its closing, so `open`
+// settles as soon as the tab is open; the browser's own look replaces the colour settings.
+export const inAppBrowser: InAppBrowser = {
   isAvailable: async () => typeof window !== 'undefined' && typeof window.open === 'function',
-  open: async (url) => {
+  async open(url) {
     window.open(url, '_blank', 'noopener');
   },
-  openOutside: async (url) => {
-    window.open(url, '_blank', 'noopener');
-  },
-} satisfies InAppBrowser;
+};
