@@ -165,3 +165,9 @@ jest.mock('@/platform/network', () => ({
   __esModule: true,
   network: { subscribe: jest.fn(() => () => undefined) },
 }));
+
+/** The native web view has no module under jest; a plain view stands in for it. */
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
