@@ -1,7 +1,17 @@
 import type { SeedHousehold } from './seed';
 import { SEED_USERS } from './seed';
 
-export const SCENARIOS = ['default', 'not-onboarded', 'anonymous', 'maintenance', 'empty'] as const;
+export const SCENARIOS = [
+  'default',
+  'not-onboarded',
+  'anonymous',
+  'maintenance',
+  'empty',
+  'onboarding-household',
+  'onboarding-idin',
+  'onboarding-address-in-use',
+  'onboarding-join',
+] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 
 export function isScenario(value: unknown): value is ScenarioName {
@@ -45,6 +55,25 @@ export function applyScenario(seed: SeedHousehold, name: ScenarioName): Scenario
     case 'empty':
       settings.pickups = false;
       break;
+    // The new e-mail resident has given the seed address and stands before one of the four
+    // possible first onboarding screens.
+    case 'onboarding-household':
+    case 'onboarding-idin':
+    case 'onboarding-address-in-use':
+    case 'onboarding-join': {
+      const household = seed.households.find((h) => h.id === 2);
+      const newcomer = byId(SEED_USERS.nieuw.id);
+      if (!household || !newcomer) break;
+      settings.housedHouseholds = [1, 2];
+      if (name === 'onboarding-household') household.validated_since = seed.today;
+      if (name === 'onboarding-address-in-use') household.validated_household_on_this_address = true;
+      if (name === 'onboarding-join') {
+        const home = seed.households.find((h) => h.id === 1);
+        newcomer.householdId = 1;
+        home?.users.push({ id: SEED_USERS.nieuw.id, email: SEED_USERS.nieuw.email, role: 'housemate' });
+      }
+      break;
+    }
   }
   return settings;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FocusablePressable } from '@/components/FocusablePressable';
 import { Title } from '@/components/Title';
 import { ChevronBottom, Colors, Common } from '@/theme';
+import { ariaState } from '@/components/accessibility/ariaState';
 
 export type AccordionProps = {
   /** Heading text, also the screen-reader label. */
@@ -33,7 +34,7 @@ export function Accordion({
         style={styles.heading}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: unfolded }}
+        {...ariaState({ expanded: unfolded })}
         onPress={() => toggleUnfolded()}
       >
         <Title size="small" noDecapitalization style={styles.title}>

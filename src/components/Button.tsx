@@ -22,6 +22,7 @@ import {
 import { SpinnerGraphic } from '@/components/SpinnerGraphic';
 import { IS_TESTING } from '@/config';
 import { Colors, Common, Spacing, Typography } from '@/theme';
+import { ariaState } from '@/components/accessibility/ariaState';
 
 export type ButtonType =
   | 'primary'
@@ -179,7 +180,7 @@ export function Button({
       accessibilityRole={accessibilityRole}
       // The spinner hides the label, so a loading button would otherwise have no name at all.
       accessibilityLabel={accessibilityLabel ?? (showsSpinner ? title : undefined)}
-      accessibilityState={{ disabled: disabled || loading, busy: loading, ...accessibilityState }}
+      {...ariaState({ disabled: disabled || loading, busy: loading, ...accessibilityState })}
       disabled={disabled || loading}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

@@ -15,6 +15,7 @@ import {
   type FocusablePressableProps,
 } from '@/components/FocusablePressable';
 import { Chevron, Colors, Common, Spacing, Typography } from '@/theme';
+import { ariaState } from '@/components/accessibility/ariaState';
 
 export type GenericCardProps = Omit<
   FocusablePressableProps,
@@ -88,7 +89,7 @@ export function GenericCard({
       onPressOut={onPressOut}
       onFocusChange={onFocusChange}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityState={onPress ? { disabled: Boolean(disabled) } : undefined}
+      {...ariaState(onPress ? { disabled: Boolean(disabled) } : undefined)}
       style={[
         { backgroundColor: color, borderRadius: Common.borderRadiusCard },
         style,

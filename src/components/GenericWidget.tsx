@@ -15,6 +15,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { Title } from '@/components/Title';
 import { translate } from '@/i18n';
 import { Colors, Common, Icon, QuestionMark, Spacing, type GlyphName } from '@/theme';
+import { ariaState } from '@/components/accessibility/ariaState';
 
 export type GenericWidgetProps = Omit<ViewProps, 'style' | 'testID' | 'children'> & {
   /** Text or a ready element; a title row is shown only when set. */
@@ -194,7 +195,7 @@ export function GenericWidget({
           onHideUnderlay={() => setUnderlayShown(false)}
           accessible={accessible}
           accessibilityRole={isButton ? 'button' : undefined}
-          accessibilityState={isButton ? { disabled: !pressable } : undefined}
+          {...ariaState(isButton ? { disabled: !pressable } : undefined)}
         >
           <View>{content}</View>
         </TouchableHighlight>

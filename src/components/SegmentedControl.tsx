@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Common, Spacing, Typography } from '@/theme';
+import { ariaState } from '@/components/accessibility/ariaState';
 
 export type SegmentedControlProps = {
   /** The segments' labels, in order. */
@@ -34,7 +35,7 @@ export function SegmentedControl({ values, selectedIndex, onChange }: SegmentedC
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityHint={`${index + 1} van ${values.length}`}
-            accessibilityState={{ selected }}
+            {...ariaState({ selected })}
             onPress={() => onChange(index)}
           >
             <Text

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ariaState } from '@/components/accessibility/ariaState';
 import { FocusablePressable } from '@/components/FocusablePressable';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { Colors, Spacing } from '@/theme';
@@ -39,7 +40,7 @@ export function TabNav({ state, descriptors, navigation }: BottomTabBarProps) {
             <FocusablePressable
               key={route.key}
               accessibilityRole="tab"
-              accessibilityState={isSelected ? { selected: true } : undefined}
+              {...ariaState(isSelected ? { selected: true } : undefined)}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={onPress}

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
+
+import { callTestHook, expect, openApp, screenOf, test, type Backend } from './fixtures';
+
+type Resident = keyof typeof SEED_USERS;
+
+async function signIn(page: Page, who: Exclude<Resident, 'anonymous'>) {
+  const { email, password } = SEED_USERS[who];
+  await callTestHook(page, 'auth', 'loginUser', email, password, false);
+}
+
+/** Opens the app on a stand-in in `scenario`, signed in as `who` (or signed out). */
+async function launch(
+  page: Page,
+  backend: Backend,
+  scenario: string,
+  who?: Exclude<Resident, 'anonymous'>,
+) {
+  await backend.reset(scenario);
+  await openApp(page);
+  if (who) await signIn(page, who);
+}
+
+test.describe('the gate at launch', () => {
+  test('a visitor without a session sees the welcome screen', async ({ page, backend }) => {
+    await launch(page, backend, 'default');
+    await expect(screenOf(page, 'Welcome')).toBeVisible();
+  });
+
+  test('an onboarded household gets four tabs, and again from storage after a reload', async ({
+    page,
+    backend,
+  }) => {
+    await launch(page, backend, 'default', 'bewoner');
+    await expect(screenOf(page, 'Home')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(4);
+    await page.reload();
+    await expect(screenOf(page, 'Home')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(4);
+  });
+
+  test('an address without pickups has no calendar tab', async ({ page, backend }) => {
+    await launch(page, backend, 'empty', 'bewoner');
+    await expect(screenOf(page, 'Home')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(3);
+    await expect(page.getByTestId('tab_calendar')).toHaveCount(0);
+  });
+
+  for (const [scenario, first] of [
+    ['onboarding-household', 'OnboardingHousehold'],
+    ['onboarding-idin', 'OnboardingIdinStart'],
+    ['onboarding-address-in-use', 'AddressAlreadyInUse'],
+    ['onboarding-join', 'HouseholdJoinSuccess'],
+  ] as const) {
+    test(`an e-mail resident who has not finished onboarding starts on ${first}`, async ({
+      page,
+      backend,
+    }) => {
+      await launch(page, backend, scenario, 'nieuw');
+      await expect(screenOf(page, first)).toBeVisible();
+    });
+  }
+
+  for (const [name, fault] of [
+    ['a 503', { status: 503 }],
+    ['no answer', { drop: true }],
+  ] as const) {
+    test(`a user refresh with ${name} shows the server-down screen`, async ({ page, backend }) => {
+      await launch(page, backend, 'default', 'bewoner');
+      await expect(screenOf(page, 'Home')).toBeVisible();
+      await backend.fault({ method: 'POST', path: '/api/v1/auth/user', ...fault });
+      await page.reload();
+      await expect(screenOf(page, 'ScreenServerDown')).toBeVisible();
+    });
+  }
+
+  test('a user refresh answered 401 signs out to the welcome screen', async ({ page, backend }) => {
+    await launch(page, backend, 'default', 'bewoner');
+    await expect(screenOf(page, 'Home')).toBeVisible();
+    await backend.fault({ method: 'POST', path: '/api/v1/auth/user', status: 401 });
+    await page.reload();
+    await expect(screenOf(page, 'Welcome')).toBeVisible();
+  });
+});
+
+test.describe('the tab bar', () => {
+  test('switches tabs, and a press on the selected tab stays where it is', async ({
+    page,
+    backend,
+  }) => {
+    await launch(page, backend, 'default', 'bewoner');
+    await expect(screenOf(page, 'Home')).toBeVisible();
+    await expect(page.getByTestId('tab_home')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('tab_waste').click();
+    await expect(screenOf(page, 'Afval')).toBeVisible();
+    await expect(page.getByTestId('tab_waste')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('tab_waste').click();
+    await expect(screenOf(page, 'Afval')).toBeVisible();
+    await page.getByRole('tab', { name: /kalender/ }).click();
+    await expect(screenOf(page, 'PickUpCalendar')).toBeVisible();
+  });
+});

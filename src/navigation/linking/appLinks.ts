@@ -1,0 +1,49 @@
+import { verifyEmail } from '@/actions/accountActions';
+import { getIdinTransactionStatus } from '@/actions/idinActions';
+import { setForgotPasswordParams } from '@/actions/uiActions';
+import { URL_SCHEMES } from '@/config';
+import { navigate } from '@/navigation/NavigationService';
+import { readIn } from '@/state/read';
+import type { AppDispatch, RootState } from '@/store/types';
+
+import { createLinkRouter, type LinkRouter } from './LinkRouter';
+import { transactionIdFromQuery } from './transactionId';
+
+export const RESET_PASSWORD_ROUTE = '/reset_password/:user_id/:authentication_token';
+export const EMAIL_VERIFICATION_ROUTE = '/email_verification/:user_id/:authentication_token';
+export const IDIN_RETURN_ROUTE = '/idin?:idin_transaction_id';
+
+/**
+ * The app's link router: the app's prefixes (then the platform's extra ones) and its three
+ * routes. The bank's return compares with the transaction id stored when the link comes in.
+ */
+export function createAppLinkRouter(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  extraPrefixes: readonly string[] = [],
+): LinkRouter {
+  const router = createLinkRouter();
+  [...URL_SCHEMES, ...extraPrefixes].forEach((prefix) => router.addPrefix(prefix));
+
+  router.addRoute(RESET_PASSWORD_ROUTE, ({ params }) => {
+    dispatch(setForgotPasswordParams(params.user_id, params.authentication_token));
+    navigate('LoginModals', { screen: 'PasswordReset' });
+  });
+
+  router.addRoute(EMAIL_VERIFICATION_ROUTE, ({ params }) => {
+    dispatch(verifyEmail(params.user_id, params.authentication_token));
+    // The outcome arrives later as a toast; the overview opens at once.
+    navigate('AccountOverview');
+  });
+
+  router.addRoute(IDIN_RETURN_ROUTE, ({ params }) => {
+    const transactionId = transactionIdFromQuery(params.idin_transaction_id);
+    const stored = readIn(getState(), ['user', 'idin', 'transaction_id'], null);
+    const same =
+      (typeof stored === 'string' || typeof stored === 'number') &&
+      String(stored) === transactionId;
+    if (!same) dispatch(getIdinTransactionStatus(transactionId));
+  });
+
+  return router;
+}

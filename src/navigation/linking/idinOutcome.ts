@@ -1,0 +1,81 @@
+import dayjs from 'dayjs';
+
+import {
+  TRANSACTION_STATUS_ERROR,
+  TRANSACTION_STATUS_ERROR_MATCH,
+  TRANSACTION_STATUS_SUCCESS,
+  type TransactionStatus,
+} from '@/actions/userActions';
+
+/** The flow a bank check belongs to, which decides where its outcome leads. */
+export type IdinContext = 'revalidate' | 'upgrade' | 'onboarding';
+
+export type IdinOutcomeMove = {
+  route: string;
+  params?: Record<string, unknown>;
+  /** Text key of the success toast shown after the move. */
+  toastKey?: string;
+};
+
+const isSet = (value: unknown) => value !== null && value !== undefined;
+
+/**
+ * "revalidate" from one calendar month before the household's validation runs out; else
+ * "upgrade" for a user who finished onboarding; else "onboarding".
+ */
+export function idinContext(
+  expiresAt: unknown,
+  onboardingCompletedAt: unknown,
+  at: Date,
+): IdinContext {
+  if (typeof expiresAt === 'string' || typeof expiresAt === 'number') {
+    const from = dayjs(expiresAt).subtract(1, 'month');
+    if (from.isValid() && !dayjs(at).isBefore(from)) return 'revalidate';
+  }
+  return isSet(onboardingCompletedAt) ? 'upgrade' : 'onboarding';
+}
+
+const idinScreen = (screen: string, context: IdinContext): IdinOutcomeMove => ({
+  route: 'Idin',
+  params: { screen, params: { context } },
+});
+
+export const IDIN_OUTCOME_MOVES = {
+  revalidate: {
+    [TRANSACTION_STATUS_SUCCESS]: {
+      route: 'SubStackScreen',
+      toastKey: 'screen_content.idin.end.success',
+    },
+    [TRANSACTION_STATUS_ERROR_MATCH]: idinScreen('IdinErrorAddress', 'revalidate'),
+    [TRANSACTION_STATUS_ERROR]: idinScreen('IdinError', 'revalidate'),
+  },
+  upgrade: {
+    [TRANSACTION_STATUS_SUCCESS]: {
+      route: 'SubStackScreen',
+      toastKey: 'modal.idin.more_functionality_success.title',
+    },
+    [TRANSACTION_STATUS_ERROR_MATCH]: idinScreen('IdinErrorAddress', 'upgrade'),
+    [TRANSACTION_STATUS_ERROR]: idinScreen('IdinError', 'upgrade'),
+  },
+  onboarding: {
+    [TRANSACTION_STATUS_SUCCESS]: {
+      route: 'OnboardingIdinSuccess',
+      params: { context: 'onboarding' },
+    },
+    [TRANSACTION_STATUS_ERROR_MATCH]: {
+      route: 'OnboardingIdinErrorAddress',
+      params: { context: 'onboarding' },
+    },
+    [TRANSACTION_STATUS_ERROR]: { route: 'OnboardingIdinError', params: { context: 'onboarding' } },
+  },
+} as const satisfies Record<IdinContext, Record<TransactionStatus, IdinOutcomeMove>>;
+
+const isOutcome = (status: unknown): status is TransactionStatus =>
+  status === TRANSACTION_STATUS_SUCCESS ||
+  status === TRANSACTION_STATUS_ERROR_MATCH ||
+  status === TRANSACTION_STATUS_ERROR;
+
+/** Where an outcome leads in `context`; null for a status that is not an outcome. */
+export function idinOutcomeMove(context: IdinContext, status: unknown): IdinOutcomeMove | null {
+  return isOutcome(status) ? IDIN_OUTCOME_MOVES[context][status] : null;
+}
