@@ -66,11 +66,16 @@ export function applyScenario(seed: SeedHousehold, name: ScenarioName): Scenario
       if (!household || !newcomer) break;
       settings.housedHouseholds = [1, 2];
       if (name === 'onboarding-household') household.validated_since = seed.today;
-      if (name === 'onboarding-address-in-use') household.validated_household_on_this_address = true;
+      if (name === 'onboarding-address-in-use')
+        household.validated_household_on_this_address = true;
       if (name === 'onboarding-join') {
         const home = seed.households.find((h) => h.id === 1);
         newcomer.householdId = 1;
-        home?.users.push({ id: SEED_USERS.nieuw.id, email: SEED_USERS.nieuw.email, role: 'housemate' });
+        home?.users.push({
+          id: SEED_USERS.nieuw.id,
+          email: SEED_USERS.nieuw.email,
+          role: 'housemate',
+        });
       }
       break;
     }
