@@ -96,6 +96,29 @@ export const controlRoutes: readonly ControlRoute[] = [
     },
   },
   {
+    // Switches maintenance or replaces feature blocks of the served version document; a
+    // document of another shape is served through a fault on "/version.json".
+    method: 'POST',
+    path: '/__control/version',
+    handler: (backend, body) => {
+      const { maintenance, ...blocks } = record(body);
+      const errors: Record<string, string[]> = {};
+      if (maintenance !== undefined && typeof maintenance !== 'boolean') {
+        errors.maintenance = ['The maintenance must be true or false.'];
+      }
+      for (const [member, value] of Object.entries(blocks)) {
+        if (!['android', 'ios', 'default'].includes(member)) {
+          errors[member] = ['Only maintenance, android, ios and default can be set.'];
+        } else if (!isRecord(value)) errors[member] = [`The ${member} must be an object.`];
+      }
+      if (Object.keys(errors).length > 0) throw unprocessable(errors);
+      const version = backend.world.version;
+      if (typeof maintenance === 'boolean') version.maintenance = maintenance;
+      Object.assign(version, blocks);
+      return { body: version };
+    },
+  },
+  {
     method: 'GET',
     path: '/__control/state',
     handler: (backend) => ({ body: backend.dump() }),

@@ -1,7 +1,274 @@
 import type { Middleware } from 'redux';
 
-import type { RootState } from '@/store/types';
+import { isRecord, type JsonRecord } from '@/actions/answerShapes';
+import { setInteractionMomentForGamificationRule } from '@/actions/gamificationActions';
+import { setModal } from '@/actions/modalActions';
+import { navigateToAppBrowser } from '@/actions/navigationActions';
+import { GAMIFICATION_ACTION_OPEN_SCREEN, GAMIFICATION_TRIGGER } from '@/actions/types';
+import {
+  API_URL,
+  IS_PRODUCTION,
+  IS_TESTING,
+  SENTRY_SEVERITY_LEVELS,
+  SHOW_QUIZ_QUESTION,
+  SHOW_SURVEYMONKEY,
+  SHOW_WASTE_COACH_MODAL,
+} from '@/config';
+import { goBack, navigate } from '@/navigation/NavigationService';
+import { crashReporter, type CaptureOptions } from '@/platform/crashReporter';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { dialog } from '@/platform/dialog';
+import { linking } from '@/platform/linking';
+import type { AppDispatch, RootState } from '@/store/types';
 
-/** Turns trigger results into coach, quiz, survey or popup; until those exist it passes on. */
-export const gamificationMiddleware: Middleware<object, RootState> = () => (next) => (action) =>
-  next(action);
+/* eslint-disable @typescript-eslint/no-require-imports -- assets outside src/ have no alias */
+export const COACH_AVATARS = [
+  {
+    name: 'Sanne',
+    job: 'Chauffeur',
+    avatar: require('../../assets/images/gamification/coach_1.jpg') as number,
+  },
+  {
+    name: 'Ahmed',
+    job: 'Chauffeur',
+    avatar: require('../../assets/images/gamification/coach_2.jpg') as number,
+  },
+  {
+    name: 'Joris',
+    job: 'Chauffeur',
+    avatar: require('../../assets/images/gamification/coach_3.jpg') as number,
+  },
+  {
+    name: 'Priya',
+    job: 'Chauffeur',
+    avatar: require('../../assets/images/gamification/coach_4.jpg') as number,
+  },
+  {
+    name: 'Marloes',
+    job: 'Afvalcoach',
+    avatar: require('../../assets/images/gamification/coach_5.jpg') as number,
+  },
+] as const satisfies readonly { name: string; job: string; avatar: number }[];
+const COACH_DECORATION = require('../../assets/images/gamification/test_lottie.png') as number;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const SCREEN_CLOSE_MODAL = 'close_modal';
+export const SCREEN_WASTE_GOAL = 'gamification_screen_waste_goal';
+export const SCREEN_WASTE = 'gamification_screen_waste';
+export const SCREEN_APP_REVIEW = 'gamification_screen_app_review';
+
+/** Time the closing modal screen gets to animate away before the next screen opens. */
+export const MODAL_CLOSE_DELAY_MS = 500;
+
+const APP_STORE_ID = '1480000000';
+const ANDROID_PACKAGE_ID = 'nl.vexlo.app';
+
+// Outside production the store pages are the stand-in's, so no build here leaves this machine.
+const STORE_PAGES: Readonly<Record<string, string>> = IS_PRODUCTION
+  ? {
+      iOS: `https://apps.apple.com/app/id${APP_STORE_ID}`,
+      Android: `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_ID}`,
+    }
+  : {
+      iOS: `${API_URL}/site/store/ios/${APP_STORE_ID}`,
+      Android: `${API_URL}/site/store/android/${ANDROID_PACKAGE_ID}`,
+    };
+
+/**
+ * Reports an interaction that is logged without a rule id, so the operator can find the rule
+ * or popup that lacks one. `place` names where it happened ("Modal", "Survey Monkey (cancel)").
+ */
+export function reportMissingRuleId(place: string, extra: Record<string, unknown>): void {
+  const options: CaptureOptions & { extra: Record<string, unknown> } = {
+    section: 'gamification',
+    level: SENTRY_SEVERITY_LEVELS.Warning,
+    extra,
+  };
+  crashReporter.captureMessage(`interaction moment logged without rule ID - ${place}`, options);
+}
+
+const hasRuleId = (id: unknown) => id !== undefined && id !== null && id !== '';
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+const idOf = (value: unknown): number | string | null =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
+
+/**
+ * The coach for a rule: id modulo 4, so the last entry ("Afvalcoach") is never picked. A rule
+ * without a whole-number id gets the first coach.
+ */
+export function coachForRule(id: unknown) {
+  const numeric = typeof id === 'string' && /^-?\d+$/.test(id) ? Number(id) : id;
+  if (typeof numeric !== 'number' || !Number.isInteger(numeric)) return COACH_AVATARS[0];
+  const position = (((numeric % 4) + 4) % 4) as 0 | 1 | 2 | 3;
+  return COACH_AVATARS[position];
+}
+
+/** Navigates at once, or, asked from a modal screen, closes that first and navigates later. */
+export function handleScreenOpen(
+  route: string,
+  params: Record<string, unknown>,
+  fromModalScreen = false,
+): void {
+  if (!fromModalScreen) {
+    navigate(route, params);
+    return;
+  }
+  goBack();
+  setTimeout(() => navigate(route, params), MODAL_CLOSE_DELAY_MS);
+}
+
+function openStorePage(): void {
+  const page = STORE_PAGES[deviceInfo.getSystemName()];
+  if (page) void linking.openExternalUrl(page, { reportFailure: false });
+}
+
+function showCoach(rule: JsonRecord, action: JsonRecord): void {
+  const coach = coachForRule(rule.id);
+  navigate('GamificationModals', {
+    screen: 'Coach',
+    params: {
+      rule_id: rule.id,
+      name: coach.name,
+      job: coach.job,
+      avatar: { source: coach.avatar },
+      lottie: { source: COACH_DECORATION, position: { left: 0, top: 0 } },
+      title: action.title,
+      message: action.message,
+      cta: { title: action.cta_label, screen: action.cta_action },
+    },
+  });
+}
+
+function showQuiz(rule: JsonRecord, action: JsonRecord): void {
+  const question = isRecord(action.question) ? action.question : {};
+  navigate('GamificationModals', {
+    screen: 'Quiz',
+    params: {
+      rule_id: rule.id,
+      is_read: rule.is_read,
+      question_id: question.question_id,
+      type: question.question_type,
+      waste_stream: question.waste_stream,
+      image: question.image,
+      title: question.introduction,
+      question: question.question,
+      answers: question.answers,
+      description: question.answer_explained,
+    },
+  });
+}
+
+function showSurvey(
+  dispatch: AppDispatch,
+  triggerAction: { type: string; payload: JsonRecord },
+): void {
+  const rule = triggerAction.payload;
+  const action = rule.action as JsonRecord;
+  const alert = isRecord(action.alert) ? action.alert : {};
+  const logAnswer = (button: 'cancel' | 'confirm') => {
+    if (!hasRuleId(rule.id)) {
+      reportMissingRuleId(`Survey Monkey (${button})`, {
+        action: 'close',
+        type: triggerAction.type,
+        payload: triggerAction.payload,
+      });
+    }
+    dispatch(setInteractionMomentForGamificationRule(idOf(rule.id)));
+  };
+  // Dismissing the alert without a button (Android) answers nothing and logs nothing.
+  dialog.alert(textOf(alert.title) ?? '', textOf(alert.text), [
+    {
+      text: textOf(alert.cancel_button) ?? '',
+      style: 'cancel',
+      onPress: () => logAnswer('cancel'),
+    },
+    {
+      text: textOf(alert.confirm_button) ?? '',
+      onPress: () => {
+        logAnswer('confirm');
+        const url = textOf(action.surveymonkey_url);
+        if (url) dispatch(navigateToAppBrowser(url));
+      },
+    },
+  ]);
+}
+
+function showPopup(dispatch: AppDispatch, rule: JsonRecord, action: JsonRecord): void {
+  dispatch(
+    setModal(
+      textOf(action.message) ?? null,
+      textOf(action.title) ?? null,
+      textOf(action.icon) ?? null,
+      Number(action.enable_cta) > 0 ? 'gamification' : null,
+      textOf(action.close_button_label) ?? null,
+      idOf(rule.id),
+      textOf(action.cta_label) ?? null,
+      textOf(action.cta_action) ?? null,
+    ),
+  );
+}
+
+function handleTrigger(dispatch: AppDispatch, triggerAction: { type: string; payload: unknown }) {
+  const rule = triggerAction.payload;
+  if (!isRecord(rule) || !isRecord(rule.action)) return;
+  const { action } = rule;
+  switch (action.id) {
+    case SHOW_WASTE_COACH_MODAL:
+      showCoach(rule, action);
+      return;
+    case SHOW_QUIZ_QUESTION:
+      showQuiz(rule, action);
+      return;
+    case SHOW_SURVEYMONKEY:
+      showSurvey(dispatch, { type: triggerAction.type, payload: rule });
+      return;
+    default:
+      // "show_in_app_message", and any kind this build does not know yet.
+      showPopup(dispatch, rule, action);
+  }
+}
+
+function handleOpenScreen(payload: unknown): void {
+  if (!isRecord(payload)) return;
+  const fromModalScreen = payload.fromModalScreen === true;
+  switch (payload.screen) {
+    case SCREEN_CLOSE_MODAL:
+      goBack();
+      return;
+    case SCREEN_WASTE_GOAL:
+      handleScreenOpen('WasteModals', { screen: 'GoalSetup' }, fromModalScreen);
+      return;
+    case SCREEN_WASTE:
+      handleScreenOpen('Afval', {}, fromModalScreen);
+      return;
+    case SCREEN_APP_REVIEW:
+      if (fromModalScreen) {
+        goBack();
+        setTimeout(openStorePage, MODAL_CLOSE_DELAY_MS);
+      } else {
+        openStorePage();
+      }
+      return;
+    default:
+  }
+}
+
+/**
+ * Turns a found rule into the coach, the quiz, a survey invitation or a popup, and an
+ * open-screen request into navigation. Acts before passing the action on; a testing build
+ * shows nothing.
+ */
+export const gamificationMiddleware: Middleware<object, RootState> =
+  ({ dispatch }) =>
+  (next) =>
+  (action) => {
+    if (!IS_TESTING && isRecord(action)) {
+      if (action.type === GAMIFICATION_TRIGGER) {
+        handleTrigger(dispatch as AppDispatch, { type: action.type, payload: action.payload });
+      } else if (action.type === GAMIFICATION_ACTION_OPEN_SCREEN) {
+        handleOpenScreen(action.payload);
+      }
+    }
+    return next(action);
+  };

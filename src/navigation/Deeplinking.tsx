@@ -6,20 +6,22 @@ import { UI_NAVIGATION_STATUS_READY } from '@/actions/types';
 import { setOperationStatus } from '@/actions/uiActions';
 import { setTransactionStatus } from '@/actions/userActions';
 import { Toast } from '@/components/Toast';
+import { SENTRY_SEVERITY_LEVELS } from '@/config';
 import { translate } from '@/i18n';
 import { createAppLinkRouter } from '@/navigation/linking/appLinks';
 import type { LinkRouter } from '@/navigation/linking/LinkRouter';
 import { idinContext, idinOutcomeMove } from '@/navigation/linking/idinOutcome';
+// Browser tests start a bank check through this hook; it registers nothing in production.
 import '@/navigation/linking/linkTestHook';
 import { navigate } from '@/navigation/NavigationService';
 import { crashReporter } from '@/platform/crashReporter';
 import { incomingLinks } from '@/platform/incomingLinks';
-import { SENTRY_SEVERITY_LEVELS } from '@/config';
 import { readIn } from '@/state/read';
 import { selectNavigationStatus } from '@/state/selectors';
 import type { AppDispatch, RootState } from '@/store/types';
 import { now } from '@/utils/clock';
 
+// The routing compares plain values: a stored record where a date belongs reads as its text.
 const primitive = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
     ? value

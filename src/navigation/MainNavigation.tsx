@@ -11,6 +11,7 @@ import { useDispatch } from 'react-redux';
 import { setCurrentRoute } from '@/actions/navigationActions';
 import { UI_NAVIGATION_STATUS_LOADING, UI_NAVIGATION_STATUS_READY } from '@/actions/types';
 import { setNavigationStatus } from '@/actions/uiActions';
+import { Popup } from '@/components/Popup';
 import { Toast } from '@/components/Toast';
 import type { AppDispatch } from '@/store/types';
 import { Colors } from '@/theme';
@@ -135,6 +136,7 @@ export function MainNavigation() {
         ))}
       </Root.Navigator>
       {rememberedRoute !== 'SessionCheck' && <Toast />}
+      <Popup />
     </NavigationContainer>
   );
 }

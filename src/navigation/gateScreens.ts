@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ScreenMaintenanceMode, ScreenNoInternet, ScreenServerDown } from '@/screens/status';
+
 import {
   LoginNavigator,
   OnboardingNavigator,
@@ -18,6 +20,9 @@ const components: Record<string, ComponentType> = {
   Quickstart: QuickstartNavigator,
   Register: RegistrationNavigator,
   Tabs: MainNavigator,
+  StatusNoInternet: ScreenNoInternet,
+  ScreenServerDown,
+  ScreenMaintenanceMode,
 };
 
 // Routes whose swipe-back would leave the gate's decision behind.

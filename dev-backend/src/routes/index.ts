@@ -1,8 +1,11 @@
 import type { Route } from '../router';
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { crashReportRoutes } from './crashReports';
 import { gamificationRoutes } from './gamification';
+import { householdRoutes } from './household';
+import { idinRoutes } from './idin';
 import { pushRoutes } from './push';
 import { siteRoutes } from './site';
 import { startupRoutes } from './startup';
@@ -20,4 +23,7 @@ export const routes: readonly Route[] = [
   ...contentRoutes,
   ...gamificationRoutes,
   ...wasteRoutes,
+  ...idinRoutes,
+  ...accountRoutes,
+  ...householdRoutes,
 ];

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { FrameGallery } from './FrameGallery';
 import { IconGallery } from './IconGallery';
 import { KitAGallery } from './KitAGallery';
 import { KitBGallery } from './KitBGallery';
@@ -9,6 +10,7 @@ import { KitBGallery } from './KitBGallery';
  * builds only. One line per gallery.
  */
 export const galleries: Record<string, ComponentType> = {
+  frame: FrameGallery,
   icons: IconGallery,
   'kit-a': KitAGallery,
   'kit-b': KitBGallery,

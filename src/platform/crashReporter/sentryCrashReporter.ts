@@ -3,10 +3,11 @@ import * as Sentry from '@sentry/react-native';
 import { crashReporterOptions, shouldStartCrashReporter } from './options';
 import type { CaptureOptions, CrashReporter } from './types';
 
-function captureContext({ section, level, tags }: CaptureOptions = {}) {
+function captureContext({ section, level, tags, extra }: CaptureOptions = {}) {
   return {
     level,
     tags: section === undefined ? tags : { ...tags, section },
+    extra,
   };
 }
 

@@ -25,6 +25,8 @@ export type CaptureOptions = {
   level?: CrashSeverity;
   /** Further tags, e.g. `fcm` and `apns` of the push-token availability report. */
   tags?: Record<string, string>;
+  /** Data that helps to read the report; never a secret. */
+  extra?: Record<string, unknown>;
 };
 
 export type Breadcrumb = {

@@ -1,0 +1,3 @@
+export { ScreenMaintenanceMode } from './ScreenMaintenanceMode';
+export { ScreenNoInternet } from './ScreenNoInternet';
+export { ScreenServerDown } from './ScreenServerDown';
