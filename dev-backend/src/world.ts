@@ -58,6 +58,23 @@ export const emptyEngagement = (): Engagement => ({
   interactions: [],
 });
 
+/** What the account and household endpoints keep besides the users and households. */
+export type AccountWorld = {
+  /** User id to the token of the last verification or reset mail, as its link carries it. */
+  verificationTokens: Map<number, string>;
+  resetTokens: Map<number, string>;
+  /** User id to the energy-tips choice of the onboarding. */
+  energyTips: Map<number, boolean>;
+  nextAddressId: number;
+};
+
+export const emptyAccountWorld = (): AccountWorld => ({
+  verificationTokens: new Map(),
+  resetTokens: new Map(),
+  energyTips: new Map(),
+  nextAddressId: 90001,
+});
+
 /** The backend's data: rebuilt from the seed on every reset or change of scenario. */
 export type World = {
   scenario: ScenarioName;
@@ -75,6 +92,7 @@ export type World = {
   deposits: Map<number, DepositsRecord>;
   /** Digital-waste-card events the app logged, oldest first. */
   wasteCardLog: { householdId: number; action: string; time: string }[];
+  account: AccountWorld;
 };
 
 export type WorldOptions = Pick<HouseholdOptions, 'now' | 'scale' | 'baseUrl'>;
@@ -106,6 +124,7 @@ export function createWorld(scenario: ScenarioName, options: WorldOptions): Worl
     engagement: emptyEngagement(),
     deposits: new Map([[SEED_HOUSEHOLD_ID, structuredClone(seed.deposits)]]),
     wasteCardLog: [],
+    account: emptyAccountWorld(),
   };
 }
 

@@ -240,11 +240,12 @@ export const onboardingCompleted = (): AppThunk<Promise<void>> => async (dispatc
   try {
     await API.post('api/v1/user/onboarding/completed', {});
   } catch (error) {
+    // A fresh error: the client's own carries the request with its bearer token.
     const status = answerStatus(error);
-    crashReporter.captureException(error, {
+    crashReporter.captureException(new Error('Marking the onboarding as completed failed'), {
       section: 'onboarding',
       level: SENTRY_SEVERITY_LEVELS.Warning,
-      tags: status === undefined ? {} : { response_status: String(status) },
+      tags: { response_status: status === undefined ? 'none' : String(status) },
     });
     return;
   }

@@ -17,3 +17,4 @@ testHook.register('store', {
 });
 import '@/actions/testHooks/contentTestHook';
 import '@/actions/testHooks/authTestHook';
+import '@/actions/testHooks/accountTestHook';

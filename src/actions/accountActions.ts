@@ -1,0 +1,389 @@
+import { getRandomBytes } from 'expo-crypto';
+
+import { isRecord, UnexpectedAnswerError } from '@/actions/answerShapes';
+import { getUser, loginAnonymousUser, loginUser } from '@/actions/authActions';
+import { setFormError } from '@/actions/formErrorActions';
+import {
+  addressFields,
+  detached,
+  startLoad,
+  userStatus,
+  type RecordLike,
+} from '@/actions/householdActions';
+import { setModal } from '@/actions/modalActions';
+import { ensureLoggedOut } from '@/actions/session';
+import {
+  UI_OPERATION_STATUS_ERROR,
+  UI_OPERATION_STATUS_REQUEST,
+  UI_OPERATION_STATUS_SUCCESS,
+} from '@/actions/types';
+import { setUpdateAccountResponse } from '@/actions/uiActions';
+import { registerNewUser, setCurrentUserEmailVerified } from '@/actions/userActions';
+import { getUserWasteAddress, type AddressCallback } from '@/actions/wasteActions';
+import { API } from '@/api';
+import { answerStatus } from '@/api/errors';
+import {
+  ID_UNDERGROUND_CONTAINER_LARGE,
+  ID_UNDERGROUND_CONTAINER_LARGE_HIGH,
+  ID_UNDERGROUND_CONTAINER_LARGE_LOW,
+  IS_PRODUCTION,
+} from '@/config';
+import { translate } from '@/i18n';
+import { goBack, navigate } from '@/navigation/NavigationService';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { secureCredentials } from '@/platform/secureCredentials';
+import type { AppDispatch, AppThunk } from '@/store/types';
+
+type Id = number | string;
+
+const answerData = (error: unknown): unknown =>
+  isRecord(error) || error instanceof Error
+    ? (error as { response?: { data?: unknown } }).response?.data
+    : undefined;
+
+const genericErrorPopup = () =>
+  setModal(translate('modal.generic_error.message'), translate('modal.generic_error.title'));
+
+/** A 422 whose field errors name `email`: the address is taken. */
+function emailTaken(error: unknown): boolean {
+  if (answerStatus(error) !== 422) return false;
+  const data = answerData(error);
+  return isRecord(data) && isRecord(data.errors) && Object.hasOwn(data.errors, 'email');
+}
+
+export const checkExistenceEmail = ({ email }: { email: string }): AppThunk =>
+  detached('account', async (dispatch) => {
+    dispatch(userStatus('check_mail', UI_OPERATION_STATUS_REQUEST));
+    try {
+      await API.post('/api/v1/auth/check-email', { email });
+    } catch (error) {
+      if (emailTaken(error)) {
+        dispatch(setFormError(translate('form.errors.email_already_exists'), 'email'));
+      }
+      dispatch(userStatus('check_mail', UI_OPERATION_STATUS_ERROR));
+      return;
+    }
+    dispatch(userStatus('check_mail', UI_OPERATION_STATUS_SUCCESS));
+  });
+
+/** Turns the device account into an e-mail account; `onDone` gets the stored address's answer. */
+export const convertAnonymousToRealAccount = (
+  email: string,
+  password: string,
+  onDone: AddressCallback,
+): AppThunk =>
+  detached('account', async (dispatch) => {
+    dispatch(userStatus('convert', UI_OPERATION_STATUS_REQUEST));
+    let user: unknown;
+    try {
+      const { data } = await API.post('/api/v1/user/convert-account', { email, password });
+      if (!isRecord(data) || !isRecord(data.user))
+        throw new UnexpectedAnswerError('converted user');
+      user = data.user;
+    } catch (error) {
+      if (answerStatus(error) === 400) {
+        dispatch(setUpdateAccountResponse(translate('form.errors.account_convertion_failed')));
+      }
+      dispatch(userStatus('convert', UI_OPERATION_STATUS_ERROR));
+      return;
+    }
+    dispatch(userStatus('convert', UI_OPERATION_STATUS_SUCCESS));
+    startLoad(dispatch, getUserWasteAddress('callback', onDone, user));
+  });
+
+/** Registers this device with the address chosen in the address form, then signs it in. */
+export const registerAnonymousUser = (address: RecordLike): AppThunk =>
+  detached('account', async (dispatch) => {
+    dispatch(userStatus('register_anonymous', UI_OPERATION_STATUS_REQUEST));
+    try {
+      const unique_id = await deviceInfo.getUniqueId();
+      await API.post('/api/v1/auth/register-anonymous-user', {
+        unique_id,
+        ...addressFields(address),
+      });
+    } catch {
+      dispatch(userStatus('register_anonymous', UI_OPERATION_STATUS_ERROR));
+      dispatch(genericErrorPopup());
+      return;
+    }
+    dispatch(userStatus('register_anonymous', UI_OPERATION_STATUS_SUCCESS));
+    startLoad(dispatch, loginAnonymousUser());
+    dispatch(registerNewUser(true));
+  });
+
+export const registerUserWithAddress = (
+  email: string,
+  password: string,
+  address: RecordLike,
+): AppThunk =>
+  detached('account', async (dispatch) => {
+    dispatch(userStatus('register_with_address', UI_OPERATION_STATUS_REQUEST));
+    try {
+      await API.post('/api/v1/auth/register-with-address', {
+        email,
+        password,
+        password_confirmation: password,
+        ...addressFields(address),
+      });
+    } catch {
+      dispatch(userStatus('register_with_address', UI_OPERATION_STATUS_ERROR));
+      return;
+    }
+    dispatch(userStatus('register_with_address', UI_OPERATION_STATUS_SUCCESS));
+    dispatch(registerNewUser(false));
+  });
+
+export const requestNewLink = (): AppThunk =>
+  detached('account', async (dispatch) => {
+    dispatch(userStatus('request_new_verification_link', UI_OPERATION_STATUS_REQUEST));
+    try {
+      await API.post('/api/v1/user/resend-verification-email', {});
+    } catch {
+      dispatch(userStatus('request_new_verification_link', UI_OPERATION_STATUS_ERROR));
+      return;
+    }
+    dispatch(userStatus('request_new_verification_link', UI_OPERATION_STATUS_SUCCESS));
+  });
+
+export const requestPasswordLink = (email: string): AppThunk =>
+  detached('account', async (dispatch) => {
+    dispatch(userStatus('forgot_password', UI_OPERATION_STATUS_REQUEST));
+    try {
+      await API.post('/api/v1/auth/send-reset-password-mail', { email });
+    } catch {
+      dispatch(userStatus('forgot_password', UI_OPERATION_STATUS_ERROR));
+      return;
+    }
+    // To the login form first, so that the popup closes onto it.
+    navigate('Login');
+    dispatch(
+      setModal(
+        translate('modal.request_password_link.message', { email }),
+        translate('modal.request_password_link.title'),
+        'mail',
+        null,
+        translate('modal.request_password_link.close_button'),
+      ),
+    );
+    dispatch(userStatus('forgot_password', UI_OPERATION_STATUS_SUCCESS));
+  });
+
+/** Sets a new password from a reset link. No status: the popup is the outcome. */
+export const resetPassword = (
+  password: string,
+  id: Id,
+  email_verification_token: string,
+): AppThunk =>
+  detached('account', async (dispatch) => {
+    try {
+      await API.post('/api/v1/auth/reset-password', { password, id, email_verification_token });
+    } catch {
+      // The reset screen stays open, so the user can ask for a new link from there.
+      dispatch(genericErrorPopup());
+      return;
+    }
+    goBack();
+    dispatch(
+      setModal(translate('modal.reset_password.message'), translate('modal.reset_password.title')),
+    );
+  });
+
+export const verifyEmail = (id: Id, email_verification_token: string): AppThunk =>
+  detached('account', async (dispatch) => {
+    dispatch(userStatus('verify_email', UI_OPERATION_STATUS_REQUEST));
+    try {
+      await API.post('/api/v1/auth/verify-email', { id, email_verification_token });
+    } catch {
+      dispatch(userStatus('verify_email', UI_OPERATION_STATUS_ERROR));
+      return;
+    }
+    dispatch(userStatus('verify_email', UI_OPERATION_STATUS_SUCCESS));
+    dispatch(setCurrentUserEmailVerified());
+  });
+
+export const updateMail = (email: string, password_current: string, onDone: () => void): AppThunk =>
+  detached('account', async (dispatch) => {
+    dispatch(userStatus('update', UI_OPERATION_STATUS_REQUEST));
+    try {
+      await API.post('/api/v1/user/update-mail', { email, password_current });
+    } catch (error) {
+      const status = answerStatus(error);
+      if (status === 403) {
+        dispatch(setUpdateAccountResponse(translate('form.errors.account_update_password')));
+      } else if (status === 422) {
+        dispatch(setUpdateAccountResponse(translate('form.errors.account_update_email')));
+      }
+      dispatch(userStatus('update', UI_OPERATION_STATUS_ERROR));
+      return;
+    }
+    dispatch(setUpdateAccountResponse(translate('form.success.account_update_email'), 'email'));
+    dispatch(userStatus('update', UI_OPERATION_STATUS_SUCCESS));
+    startLoad(dispatch, getUser());
+    onDone();
+  });
+
+/** A "stay logged in" pair holding the old password would no longer sign anyone in. */
+async function renewStayLoggedInPair(password_new: string): Promise<void> {
+  try {
+    const pair = await secureCredentials.getGenericPassword();
+    if (pair) await secureCredentials.setGenericPassword(pair.username, password_new);
+  } catch {
+    // The backend has the new password already; an old pair only costs a typed sign-in later.
+  }
+}
+
+export const updatePassword = (
+  password_current: string,
+  password_new: string,
+  onDone: () => void,
+): AppThunk =>
+  detached('account', async (dispatch) => {
+    dispatch(userStatus('update', UI_OPERATION_STATUS_REQUEST));
+    try {
+      await API.post('/api/v1/user/update-password', { password_current, password_new });
+    } catch (error) {
+      if (answerStatus(error) === 403) {
+        dispatch(setUpdateAccountResponse(translate('form.errors.account_update_password')));
+      }
+      dispatch(userStatus('update', UI_OPERATION_STATUS_ERROR));
+      return;
+    }
+    dispatch(setUpdateAccountResponse(translate('form.success.account_update_password')));
+    dispatch(userStatus('update', UI_OPERATION_STATUS_SUCCESS));
+    startLoad(dispatch, getUser());
+    await renewStayLoggedInPair(password_new);
+    onDone();
+  });
+
+/** Deletes the account at the backend, then signs out on this device. */
+export const deleteAccount = (anonymous = false): AppThunk =>
+  detached('account', async (dispatch) => {
+    const operation = anonymous ? 'delete_account_anonymous' : 'delete_account';
+    dispatch(userStatus(operation, UI_OPERATION_STATUS_REQUEST));
+    try {
+      await API.post('/api/v1/user/delete-account', {});
+    } catch {
+      // Nothing is removed: the account still exists, so the user stays signed in.
+      dispatch(userStatus(operation, UI_OPERATION_STATUS_ERROR));
+      return;
+    }
+    signOutAfterDeletion(dispatch);
+    dispatch(userStatus(operation, UI_OPERATION_STATUS_SUCCESS));
+  });
+
+function signOutAfterDeletion(dispatch: AppDispatch): void {
+  try {
+    ensureLoggedOut(dispatch);
+  } catch {
+    // Every local step was still tried; the account is gone either way, so the deletion stands.
+  }
+}
+
+// --- test accounts (non-production builds only) -------------------------------------------------
+
+/** A domain reserved for examples: the generated addresses can never reach a real mailbox. */
+const TEST_MAIL_DOMAIN = 'example.com';
+
+/** The quick-start form's values as its fields hold them. */
+export type QuickstartForm = Readonly<{
+  type?: unknown;
+  special_tariff?: unknown;
+  housemate_count?: unknown;
+  mailVerified?: unknown;
+  municipality_id?: unknown;
+  start_date?: unknown;
+  diftar?: unknown;
+  validated?: unknown;
+  lastYearHistory?: unknown;
+  oldGoal?: unknown;
+  yearMinusTwoHistory?: unknown;
+  goalYearMinusTwo?: unknown;
+  deposit_type?: unknown;
+  history?: unknown;
+  historySmall?: unknown;
+  goal?: unknown;
+  period?: unknown;
+}>;
+
+const FRACTION_BITS = 2 ** 52;
+
+/**
+ * A random fraction strictly between 0 and 1 in base 36 ("0.…"), from the cryptographic source:
+ * it is the test account's password, so it must not be guessable from the time it was made.
+ */
+function testAccountPassword(): string {
+  for (;;) {
+    const bytes = getRandomBytes(7);
+    // 52 bits: every value over 2^52 is exact in a double, so the text has a finite expansion.
+    let value = bytes[0] & 0x0f;
+    for (let index = 1; index < bytes.length; index += 1) value = value * 256 + bytes[index];
+    if (value !== 0) return (value / FRACTION_BITS).toString(36);
+  }
+}
+
+const LARGE_UNDERGROUND_BY_TARIFF = {
+  low: ID_UNDERGROUND_CONTAINER_LARGE_LOW,
+  high: ID_UNDERGROUND_CONTAINER_LARGE_HIGH,
+} as const satisfies Record<string, string>;
+
+function depositKind(type: unknown, specialTariff: unknown): unknown {
+  if (type !== ID_UNDERGROUND_CONTAINER_LARGE) return type;
+  return specialTariff === 'low' || specialTariff === 'high'
+    ? LARGE_UNDERGROUND_BY_TARIFF[specialTariff]
+    : type;
+}
+
+/** The test-account request for `form`, with the generated address and password. */
+function testAccountBody(form: QuickstartForm, password: string) {
+  const email = `vexlo-app-tester-${password}@${TEST_MAIL_DOMAIN}`;
+  const housemateCount = Number(form.housemate_count);
+  const housemates: { email: string; password: string }[] = [];
+  for (let index = 0; index < housemateCount; index += 1) {
+    housemates.push({ email: `housemate-${index}-${password}@${TEST_MAIL_DOMAIN}`, password });
+  }
+  return {
+    email,
+    body: {
+      user: { email, email_verified: form.mailVerified, password },
+      housemates,
+      municipality_id: form.municipality_id,
+      start_date: form.start_date,
+      diftar: form.diftar,
+      validated: form.validated,
+      last_year_history: form.lastYearHistory,
+      last_year_goal: form.oldGoal,
+      year_minus_two_history: form.yearMinusTwoHistory,
+      year_minus_two_goal: form.goalYearMinusTwo,
+      container_type: form.deposit_type,
+      deposits: {
+        type: depositKind(form.type, form.special_tariff),
+        count: form.history,
+        countSmall: form.historySmall,
+      },
+      goal: { value: form.goal, period: form.period },
+    },
+  };
+}
+
+const createTestAccount = (form: QuickstartForm): AppThunk =>
+  detached('account', async (dispatch) => {
+    dispatch(userStatus('create_test_user', UI_OPERATION_STATUS_REQUEST));
+    const password = testAccountPassword();
+    const { email, body } = testAccountBody(form, password);
+    try {
+      await API.post('/api/v3/test/register', body);
+    } catch {
+      dispatch(userStatus('create_test_user', UI_OPERATION_STATUS_ERROR));
+      return;
+    }
+    dispatch(userStatus('create_test_user', UI_OPERATION_STATUS_SUCCESS));
+    startLoad(dispatch, loginUser(email, password, true));
+  });
+
+/**
+ * Makes a test account from the quick-start form and signs in with it. Absent from production
+ * builds, whose backend has no such endpoint and whose users must never meet the form.
+ */
+export const createAccount: ((form: QuickstartForm) => AppThunk) | null = IS_PRODUCTION
+  ? null
+  : createTestAccount;
