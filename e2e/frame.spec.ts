@@ -92,6 +92,9 @@ test.describe('the tab bar', () => {
   }) => {
     await launch(page, backend, 'default', 'bewoner');
     await expect(screenOf(page, 'Home')).toBeVisible();
+    // The seed household has unread messages: their announcement comes first.
+    await page.getByRole('button', { name: 'Later' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByTestId('tab_home')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('tab_waste').click();
     await expect(screenOf(page, 'Afval')).toBeVisible();
