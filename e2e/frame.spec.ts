@@ -105,3 +105,49 @@ test.describe('the tab bar', () => {
     await expect(screenOf(page, 'PickUpCalendar')).toBeVisible();
   });
 });
+
+test.describe('gamification rules from the stand-in', () => {
+  async function signedInHome(page: Page, backend: Backend) {
+    await launch(page, backend, 'default', 'bewoner');
+    await expect(screenOf(page, 'Home')).toBeVisible();
+    await page.getByRole('button', { name: 'Later' }).click();
+  }
+
+  const trigger = (page: Page, name: string) =>
+    callTestHook(page, 'push', 'deliverForegroundMessage', {
+      data: { category: 'GamificationTrigger', gamification_trigger: name },
+    });
+
+  for (const [name, screen] of [
+    ['GAMIFICATION_TRIGGER_CREATE_ACCOUNT', 'Coach'],
+    ['GAMIFICATION_TRIGGER_TIPS_VIEWED', 'Quiz'],
+  ] as const) {
+    test(`a ${screen} rule opens its screen`, async ({ page, backend }) => {
+      await signedInHome(page, backend);
+      await trigger(page, name);
+      await expect(screenOf(page, screen)).toBeVisible();
+    });
+  }
+
+  test('an in-app message rule shows the popup', async ({ page, backend }) => {
+    await signedInHome(page, backend);
+    await trigger(page, 'GAMIFICATION_TRIGGER_SET_WASTE_GOAL');
+    await expect(page.getByRole('dialog')).toContainText('Doel opgeslagen');
+  });
+});
+
+test.describe('route names across branches', () => {
+  test('the server-down screen of the gate comes to the front from inside a root modal', async ({
+    page,
+    backend,
+  }) => {
+    await launch(page, backend, 'default', 'bewoner');
+    await expect(screenOf(page, 'Home')).toBeVisible();
+    await page.getByRole('button', { name: 'Later' }).click();
+    await callTestHook(page, 'push', 'openFromBackground', { data: { category: 'News' } });
+    await expect(screenOf(page, 'NotificationOverview')).toBeVisible();
+    await backend.fault({ method: 'POST', path: '/api/v1/auth/user', status: 503 });
+    await callTestHook(page, 'auth', 'getUser');
+    await expect(screenOf(page, 'ScreenServerDown')).toBeVisible();
+  });
+});
