@@ -5,7 +5,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { createHousehold, type SeedCounts } from '../dev-backend/src/seed';
-import type { KeyValueStorage } from '@/platform/storage/types';
+import { memoryStorage } from '@/store/__tests__/fixtures/testStore';
 import { configureStore, type AppStore } from '@/store/configureStore';
 import { createEntrySerializer } from '@/store/persistence';
 
@@ -19,23 +19,10 @@ const SIZES: Sizes[] = [
   },
 ];
 
-/** Records the size of each write; the device write itself is not part of the figure. */
-function memoryStorage() {
-  const writes = { count: 0, lastBytes: 0 };
-  const storage: KeyValueStorage = {
-    getItem: async () => null,
-    setItem: async (_key, value) => {
-      writes.count += 1;
-      writes.lastBytes = value.length;
-    },
-    clear: async () => undefined,
-  };
-  return { storage, writes };
-}
-
 async function filledStore(counts: Partial<SeedCounts>) {
   const seed = createHousehold({ now: new Date('2027-01-01T09:00:00Z'), counts });
-  const { storage, writes } = memoryStorage();
+  const storage = memoryStorage();
+  const { writes } = storage;
   const store: AppStore = configureStore({ storage, openInAppBrowser: async () => undefined });
   await new Promise((resolve) => setTimeout(resolve, 0));
   const [user] = seed.users;

@@ -11,7 +11,7 @@ import { createHousehold, type SeedCounts } from '../dev-backend/src/seed';
 import { createWorld } from '../dev-backend/src/world';
 import { getBundledUserStartupData } from '@/actions/startupActions';
 import { API } from '@/api';
-import type { KeyValueStorage } from '@/platform/storage/types';
+import { memoryStorage } from '@/store/__tests__/fixtures/testStore';
 import { configureStore, type AppStore } from '@/store/configureStore';
 
 jest.mock('@/api', () => ({
@@ -38,19 +38,6 @@ async function bundleAnswer(counts: Partial<SeedCounts>): Promise<unknown> {
   return JSON.parse(JSON.stringify(answer.body));
 }
 
-function memoryStorage() {
-  const writes = { count: 0, lastBytes: 0 };
-  const storage: KeyValueStorage = {
-    getItem: async () => null,
-    setItem: async (_key, value) => {
-      writes.count += 1;
-      writes.lastBytes = value.length;
-    },
-    clear: async () => undefined,
-  };
-  return { storage, writes };
-}
-
 const statusOf = (store: AppStore) =>
   store.getState().getIn(['ui', 'user', 'operations', 'bundled_user_startup', 'status']);
 
@@ -73,7 +60,8 @@ function applyOnce(store: AppStore): Promise<number> {
 }
 
 async function signedInStore() {
-  const { storage, writes } = memoryStorage();
+  const storage = memoryStorage();
+  const { writes } = storage;
   const store = configureStore({ storage, openInAppBrowser: async () => undefined });
   await new Promise((resolve) => setTimeout(resolve, 0));
   store.dispatch({

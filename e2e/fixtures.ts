@@ -12,7 +12,13 @@ export type Backend = {
   fault(fault: Fault | Fault[]): Promise<void>;
   clearFaults(): Promise<void>;
   requests(): Promise<
-    { method: string; path: string; headers: Record<string, string>; body: unknown }[]
+    {
+      method: string;
+      path: string;
+      query: Record<string, string>;
+      headers: Record<string, string>;
+      body: unknown;
+    }[]
   >;
 };
 

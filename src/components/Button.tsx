@@ -1,8 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
-  Easing,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -14,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useSpinnerRotation } from '@/hooks/useSpinnerRotation';
 import {
   FocusablePressable,
   usePressFocusFlags,
@@ -265,25 +264,9 @@ export function ButtonTitle({
 
 export type ButtonLoadingSpinnerProps = { spinnerFillColor?: ColorValue };
 
-// The web has no native animation driver; asking for it there only prints a warning.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-
 /** The spinner, turning counter-clockwise once a second while it is shown. */
 export function ButtonLoadingSpinner({ spinnerFillColor }: ButtonLoadingSpinnerProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] });
+  const rotate = useSpinnerRotation();
   return (
     <Animated.View
       style={[styles.spinner, { transform: [{ rotate }] }]}

@@ -1,14 +1,6 @@
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useSpinnerRotation } from '@/hooks/useSpinnerRotation';
 import Svg, { Path } from 'react-native-svg';
 
 import { SpinnerGraphic } from '@/components/SpinnerGraphic';
@@ -70,24 +62,8 @@ function FaintSpinner({ size }: { size: number }) {
   );
 }
 
-// The browser has no native animation driver; there the same animation runs in script.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-
 function Spinner({ size, dark }: { size: number; dark: boolean }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 100,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 100], outputRange: ['0deg', '-360deg'] });
+  const rotate = useSpinnerRotation();
   return (
     <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
       {dark ? (

@@ -2,7 +2,7 @@ import { getIdinTransactionStatus, getIdinTransactionUrl } from '@/actions/idinA
 import { API } from '@/api';
 import { dialog } from '@/platform/dialog';
 import { openExternalUrl } from '@/platform/linking';
-import type { KeyValueStorage } from '@/platform/storage/types';
+import { memoryStorage } from '@/store/__tests__/fixtures/testStore';
 import { readIn } from '@/state/read';
 import { configureStore, type AppStore } from '@/store/configureStore';
 
@@ -39,15 +39,6 @@ jest.mock('@/actions/householdActions', () => ({
 const get = API.get as jest.Mock;
 const alert = dialog.alert as jest.Mock;
 const open = openExternalUrl as jest.Mock;
-
-const memoryStorage = (): KeyValueStorage => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-    clear: async () => entries.clear(),
-  };
-};
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import { getBundledUserStartupData } from '@/actions/startupActions';
 import { API } from '@/api';
-import type { KeyValueStorage } from '@/platform/storage/types';
+import { memoryStorage } from '@/store/__tests__/fixtures/testStore';
 import { configureStore, type AppStore } from '@/store/configureStore';
 import { resetClock, setClock } from '@/utils/clock';
 
@@ -54,15 +54,6 @@ const bundle = (changes: Record<string, unknown> = {}) => ({
   content: { welcome: [{ key: 'w1', text: 'Goedemorgen', waste_stream: 2 }] },
   ...changes,
 });
-
-const memoryStorage = (): KeyValueStorage => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-    clear: async () => entries.clear(),
-  };
-};
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -2,7 +2,7 @@ import { setModal } from '@/actions/modalActions';
 import { getAppVersionInfo, VERSION_CHECK_INTERVAL_MS } from '@/actions/versionActions';
 import { API } from '@/api';
 import { deviceInfo } from '@/platform/deviceInfo';
-import type { KeyValueStorage } from '@/platform/storage/types';
+import { memoryStorage } from '@/store/__tests__/fixtures/testStore';
 import { configureStore, type AppStore } from '@/store/configureStore';
 
 let mockTesting = false;
@@ -24,15 +24,6 @@ jest.mock('@/platform/deviceInfo', () => ({
 const apiGet = API.get as jest.Mock;
 const systemName = deviceInfo.getSystemName as jest.Mock;
 const version = deviceInfo.getVersion as jest.Mock;
-
-const memoryStorage = (): KeyValueStorage => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-    clear: async () => entries.clear(),
-  };
-};
 
 // Promise callbacks only; the fake clock does not move.
 const flush = async () => {

@@ -20,7 +20,7 @@ import {
 import { API } from '@/api';
 import { navigate } from '@/navigation/NavigationService';
 import { crashReporter } from '@/platform/crashReporter';
-import type { KeyValueStorage } from '@/platform/storage/types';
+import { memoryStorage } from '@/store/__tests__/fixtures/testStore';
 import { configureStore, type AppStore } from '@/store/configureStore';
 import type { AppThunk } from '@/store/types';
 import { resetClock, setClock } from '@/utils/clock';
@@ -66,15 +66,6 @@ const FAILURES: [string, Answer][] = [
   // The client rejects a body that is not JSON, with the 200 it came with.
   ['malformed JSON', failure(200, 'Unexpected token < in JSON')],
 ];
-
-const memoryStorage = (): KeyValueStorage => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-    clear: async () => entries.clear(),
-  };
-};
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -16,7 +16,7 @@ import { Toast } from '@/components/Toast';
 import { Deeplinking } from '@/navigation/Deeplinking';
 import { navigate } from '@/navigation/NavigationService';
 import { incomingLinks } from '@/platform/incomingLinks';
-import type { KeyValueStorage } from '@/platform/storage/types';
+import { memoryStorage } from '@/store/__tests__/fixtures/testStore';
 import { readIn } from '@/state/read';
 import { configureStore, type AppStore } from '@/store/configureStore';
 import { resetClock, setClock } from '@/utils/clock';
@@ -49,12 +49,6 @@ const links = incomingLinks as typeof incomingLinks & {
   open(url: string): void;
   listenerCount(): number;
 };
-
-const memoryStorage = (): KeyValueStorage => ({
-  getItem: async () => null,
-  setItem: async () => undefined,
-  clear: async () => undefined,
-});
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -9,7 +9,7 @@ import { Popup } from '@/components/Popup';
 import { navigate } from '@/navigation/NavigationService';
 import { accessibility } from '@/platform/accessibility';
 import { crashReporter } from '@/platform/crashReporter';
-import type { KeyValueStorage } from '@/platform/storage/types';
+import { memoryStorage } from '@/store/__tests__/fixtures/testStore';
 import { configureStore, type AppStore } from '@/store/configureStore';
 import { Email, Meldingen, User } from '@/theme';
 
@@ -21,15 +21,6 @@ jest.mock('@/actions/gamificationActions', () => ({
   ...jest.requireActual('@/actions/gamificationActions'),
   setInteractionMomentForGamificationRule: (rule_id: unknown) => ({ type: 'INTERACT', rule_id }),
 }));
-
-const memoryStorage = (): KeyValueStorage => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async () => null,
-    setItem: async (key, value) => void entries.set(key, value),
-    clear: async () => entries.clear(),
-  };
-};
 
 type Request = Parameters<typeof setModal>;
 type Kind =

@@ -7,7 +7,7 @@ import { UI_OPERATION_STATUS_ERROR, UI_OPERATION_STATUS_REQUEST } from '@/action
 import { setAppServerConnectionIssues, setOperationStatus } from '@/actions/uiActions';
 import { setLoginStatus } from '@/actions/userActions';
 import { reset } from '@/navigation/NavigationService';
-import type { KeyValueStorage } from '@/platform/storage/types';
+import { memoryStorage } from '@/store/__tests__/fixtures/testStore';
 import { ScreenMaintenanceMode, ScreenNoInternet, ScreenServerDown } from '@/screens/status';
 import { useNetworkState, type NetworkState } from '@/screens/status/useNetworkState';
 import { configureStore, type AppStore } from '@/store/configureStore';
@@ -33,11 +33,6 @@ jest.mock('@/actions/versionActions', () => ({
 }));
 
 const network = useNetworkState as jest.Mock<NetworkState>;
-const memoryStorage = (): KeyValueStorage => ({
-  getItem: async () => null,
-  setItem: async () => undefined,
-  clear: async () => undefined,
-});
 
 let store: AppStore;
 let dispatched: string[];
