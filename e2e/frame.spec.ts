@@ -151,3 +151,23 @@ test.describe('route names across branches', () => {
     await expect(screenOf(page, 'ScreenServerDown')).toBeVisible();
   });
 });
+
+test.describe('keyboard focus on the tab bar', () => {
+  test('a click shows no frame; the Tab key moves one frame across the items', async ({
+    page,
+    backend,
+  }) => {
+    await launch(page, backend, 'default', 'bewoner');
+    await expect(screenOf(page, 'Home')).toBeVisible();
+    await page.getByRole('button', { name: 'Later' }).click();
+    await page.getByTestId('tab_waste').click();
+    await expect(page.getByTestId('tab-focus-frame')).toHaveCount(0);
+    await page.getByTestId('tab_waste').focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('tab-focus-frame')).toHaveCount(1);
+    await expect(page.getByTestId('tab_calendar').getByTestId('tab-focus-frame')).toHaveCount(1);
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('tab_more').getByTestId('tab-focus-frame')).toHaveCount(1);
+    await expect(page.getByTestId('tab-focus-frame')).toHaveCount(1);
+  });
+});

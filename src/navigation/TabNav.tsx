@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useKeyboardFocusVisible } from '@/components/accessibility/A11yProvider';
 import { ariaState } from '@/components/accessibility/ariaState';
 import { FocusablePressable } from '@/components/FocusablePressable';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -14,6 +15,9 @@ const BOTTOM_SPACE = deviceInfo.hasNotch() ? 0 : Spacing.s;
 /** The tab bar: one tab element per route, with its selected state and keyboard-focus frame. */
 export function TabNav({ state, descriptors, navigation }: BottomTabBarProps) {
   const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
+  // A browser also focuses on a click; there the frame shows only for keyboard focus.
+  const keyboardFocusVisible = useKeyboardFocusVisible();
+  const showFrame = Platform.OS !== 'web' || keyboardFocusVisible;
   const selected = state.routes[state.index];
   const selectedOptions = selected ? descriptors[selected.key]?.options : undefined;
   const tabBarStyle = StyleSheet.flatten(selectedOptions?.tabBarStyle) as
@@ -47,7 +51,9 @@ export function TabNav({ state, descriptors, navigation }: BottomTabBarProps) {
               onFocusChange={(focused) => setFocusedIndex(focused ? index : null)}
               style={styles.item}
             >
-              {focusedIndex === index && <View style={styles.focusFrame} pointerEvents="none" />}
+              {showFrame && focusedIndex === index && (
+                <View style={styles.focusFrame} pointerEvents="none" testID="tab-focus-frame" />
+              )}
               {options.tabBarIcon?.({ focused: isSelected, color, size: 0 })}
               {typeof label === 'function'
                 ? label({
