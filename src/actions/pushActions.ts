@@ -12,6 +12,7 @@ import {
   SET_NOTIFICATIONS,
 } from '@/actions/types';
 import { API } from '@/api';
+import { describeFailure } from '@/api/errors';
 import { SENTRY_SEVERITY_LEVELS } from '@/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { push, type PushPermissionStatus } from '@/platform/push';
@@ -153,7 +154,7 @@ export const postNotificationReadStatus =
   (dispatch) => {
     void API.post('/api/v1/messages/read', { message_id }).then(
       () => dispatch(setNotificationReadStatus(message_id, 1)),
-      (error: unknown) => console.warn('Error marking message as read:', error),
+      (error: unknown) => console.warn('Error marking message as read:', describeFailure(error)),
     );
   };
 
@@ -162,7 +163,7 @@ export const deleteNotification =
   (dispatch) => {
     void API.post('/api/v1/messages/delete', { message_id }).then(
       () => dispatch(deleteNotificationFromState(message_id)),
-      (error: unknown) => console.warn('Error deleting message:', error),
+      (error: unknown) => console.warn('Error deleting message:', describeFailure(error)),
     );
   };
 
@@ -221,7 +222,8 @@ export const updatePushNotificationPreferences = (
   return (dispatch) => {
     void API.post('/api/v1/push-notifications/preferences', body, { headers: JSON_HEADERS }).then(
       () => dispatch(setNotificationSettings(stored)),
-      (error: unknown) => console.warn('Error updating push notification preferences:', error),
+      (error: unknown) =>
+        console.warn('Error updating push notification preferences:', describeFailure(error)),
     );
   };
 };

@@ -15,3 +15,16 @@ export function isServerTrouble(error: unknown): boolean {
   const status = answerStatus(error);
   return status === undefined || status >= 500;
 }
+
+/**
+ * What a log line may say about a failed call: its message and status. The error object itself
+ * carries the request with its bearer token, so it is never logged whole.
+ */
+export function describeFailure(error: unknown): string {
+  const message =
+    typeof error === 'object' && error !== null && typeof (error as Error).message === 'string'
+      ? (error as Error).message
+      : String(error);
+  const status = answerStatus(error);
+  return status === undefined ? message : `${message} (status ${status})`;
+}
