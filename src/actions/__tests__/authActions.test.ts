@@ -238,8 +238,8 @@ describe('loginUser', () => {
   it.each([
     ['400', 'form.errors.login', () => Promise.reject(failure(400))],
     ['401', 'form.errors.login', () => Promise.reject(failure(401))],
-    ['500', 'form.errors.login', () => Promise.reject(failure(500))],
-    ['502', 'form.errors.login', () => Promise.reject(failure(502))],
+    ['500', 'form.errors.server_error', () => Promise.reject(failure(500))],
+    ['502', 'form.errors.server_error', () => Promise.reject(failure(502))],
     ['no answer', 'form.errors.server_error', () => Promise.reject(failure())],
     ['no access_token', 'form.errors.server_error', () => answer({ expires_in: 3600 })],
     [
