@@ -78,7 +78,8 @@ export function createApiClient({
     headers,
     timeout: REQUEST_TIMEOUT_MS,
     adapter,
-    // A body that is not JSON is a failed request, not a text for callers to stumble over.
+    // JSON bodies are decoded whatever their content type; a body that is not JSON reaches the
+    // caller as text, which every action's shape check treats as an unusable answer.
     transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
   });
 
