@@ -5,7 +5,9 @@ import { APP_ORIGIN, E2E_PORT } from './e2e/ports';
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.spec.ts',
+  // The testing build (IS_TESTING "true") has its own small suite, run against its own export.
+  testMatch: process.env.E2E_TESTING_BUILD ? 'testing-build/**/*.spec.ts' : '**/*.spec.ts',
+  testIgnore: process.env.E2E_TESTING_BUILD ? [] : ['**/testing-build/**'],
   outputDir: process.env.E2E_DIST ? `test-results/${process.env.E2E_DIST}` : 'test-results',
   fullyParallel: false,
   // One stand-in backend with one in-memory state: tests that reset it must not overlap.

@@ -19,3 +19,8 @@ step web build for the browser tests
 scripts/build-web.sh dist-e2e "http://devmarlo.localhost:$port"
 step browser tests
 E2E_PORT="$port" npx playwright test
+step web build of a testing build
+testing_port=$((port + 2))
+scripts/build-web.sh dist-e2e-testing "http://devmarlo.localhost:$testing_port" true
+step browser tests of the testing build
+E2E_TESTING_BUILD=1 E2E_PORT="$testing_port" E2E_DIST=dist-e2e-testing npx playwright test
