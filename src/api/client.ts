@@ -7,6 +7,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { now as clockNow } from '@/utils/clock';
+
 import { isExpired, tokensFromAnswer, type SessionTokens } from './tokens';
 
 export const TOKEN_PATH = '/api/v1/oauth/token';
@@ -70,7 +72,7 @@ export function createApiClient({
   baseURL,
   headers,
   tokens,
-  now = () => new Date(),
+  now = clockNow,
   adapter,
 }: ApiClientOptions): Api {
   const http: AxiosInstance = axios.create({

@@ -21,6 +21,7 @@ import { readIn, readList } from '@/state/read';
 import { field, storeIn, toState, type Slice } from '@/state/write';
 import { calculateDistance } from '@/utils/calculateDistance';
 import { sortNestedObjectArray } from '@/utils/sortNestedObjectArray';
+import { now } from '@/utils/clock';
 
 export type WasteState = Slice;
 
@@ -74,7 +75,7 @@ export const initialState: WasteState = (
       municipality_average: {},
       yearly_costs: {},
     },
-    last_data_call_moment: new Date().getDate(),
+    last_data_call_moment: now().getDate(),
     waste_deposit_count_last_year: null,
   }) as WasteState
 ).set(
