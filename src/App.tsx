@@ -1,5 +1,10 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/nl';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import isoWeek from 'dayjs/plugin/isoWeek';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +21,11 @@ import { store } from '@/store';
 
 // Preparation before the first render; the order among these steps does not matter.
 map.setAccessToken(MAPBOX_ACCESS_TOKEN);
+// Backend times are "YYYY-MM-DD HH:mm:ss" (HH: 0-23); weeks are ISO weeks; the chat's hours are
+// Amsterdam time whatever the device's zone.
+[customParseFormat, isoWeek, localizedFormat, utc, timezone].forEach((plugin) =>
+  dayjs.extend(plugin),
+);
 dayjs.locale('nl');
 if (IS_TESTING) {
   LogBox.ignoreAllLogs();
