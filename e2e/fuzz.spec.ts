@@ -13,6 +13,8 @@ import {
   test,
   type Backend,
 } from './fixtures';
+import { createRandom } from '../dev-backend/src/seed/random';
+
 import { APP_ORIGIN, CONTROL_ORIGIN } from './ports';
 
 // Generated links and malformed push messages, delivered in every state a screen can be in.
@@ -24,16 +26,8 @@ const POLL = { intervals: [50], timeout: 10_000 };
 
 /** A small seeded generator, so that a failing link can be found again. */
 function generator(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
-  return { next, pick };
+  const random = createRandom(seed);
+  return { next: random.next, pick: random.pick };
 }
 
 const PREFIXES = [
