@@ -45,8 +45,13 @@ export default tseslint.config(
     },
   },
   {
-    // Playwright fixtures take `{}` and call `use`, which is not React's hook.
+    // Playwright fixtures take `{}` and call `use`, which is not React's hook; browser tests reach
+    // the stand-in's fixtures by path, as they have no alias.
     files: ['e2e/**/*.ts'],
-    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+      'no-restricted-imports': 'off',
+    },
   },
 );
