@@ -1,6 +1,7 @@
 import { test as base, expect, type Page, type Request } from '@playwright/test';
 
 import type { Fault } from '../dev-backend/src/faults';
+import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 
 import { APP_ORIGIN, CONTROL_ORIGIN } from './ports';
 
@@ -146,4 +147,13 @@ export async function callTestHook<T = unknown>(
     },
     [area, method, args] as const,
   );
+}
+
+/** Signs the seed resident in and waits for Home, past the announcement of unread messages. */
+export async function openHome(page: Page): Promise<void> {
+  const { email, password } = SEED_USERS.bewoner;
+  await openApp(page);
+  await callTestHook(page, 'auth', 'loginUser', email, password, false);
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  await page.getByRole('button', { name: 'Later' }).click();
 }

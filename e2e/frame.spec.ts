@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 
-import { callTestHook, expect, openApp, screenOf, test, type Backend } from './fixtures';
+import { callTestHook, expect, openApp, openHome, screenOf, test, type Backend } from './fixtures';
 
 type Resident = keyof typeof SEED_USERS;
 
@@ -86,14 +86,9 @@ test.describe('the gate at launch', () => {
 });
 
 test.describe('the tab bar', () => {
-  test('switches tabs, and a press on the selected tab stays where it is', async ({
-    page,
-    backend,
-  }) => {
-    await launch(page, backend, 'default', 'bewoner');
-    await expect(screenOf(page, 'Home')).toBeVisible();
+  test('switches tabs, and a press on the selected tab stays where it is', async ({ page }) => {
     // The seed household has unread messages: their announcement comes first.
-    await page.getByRole('button', { name: 'Later' }).click();
+    await openHome(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByTestId('tab_home')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('tab_waste').click();
@@ -107,12 +102,6 @@ test.describe('the tab bar', () => {
 });
 
 test.describe('gamification rules from the stand-in', () => {
-  async function signedInHome(page: Page, backend: Backend) {
-    await launch(page, backend, 'default', 'bewoner');
-    await expect(screenOf(page, 'Home')).toBeVisible();
-    await page.getByRole('button', { name: 'Later' }).click();
-  }
-
   const trigger = (page: Page, name: string) =>
     callTestHook(page, 'push', 'deliverForegroundMessage', {
       data: { category: 'GamificationTrigger', gamification_trigger: name },
@@ -122,15 +111,15 @@ test.describe('gamification rules from the stand-in', () => {
     ['GAMIFICATION_TRIGGER_CREATE_ACCOUNT', 'Coach'],
     ['GAMIFICATION_TRIGGER_TIPS_VIEWED', 'Quiz'],
   ] as const) {
-    test(`a ${screen} rule opens its screen`, async ({ page, backend }) => {
-      await signedInHome(page, backend);
+    test(`a ${screen} rule opens its screen`, async ({ page }) => {
+      await openHome(page);
       await trigger(page, name);
       await expect(screenOf(page, screen)).toBeVisible();
     });
   }
 
-  test('an in-app message rule shows the popup', async ({ page, backend }) => {
-    await signedInHome(page, backend);
+  test('an in-app message rule shows the popup', async ({ page }) => {
+    await openHome(page);
     await trigger(page, 'GAMIFICATION_TRIGGER_SET_WASTE_GOAL');
     await expect(page.getByRole('dialog')).toContainText('Doel opgeslagen');
   });
@@ -141,9 +130,7 @@ test.describe('route names across branches', () => {
     page,
     backend,
   }) => {
-    await launch(page, backend, 'default', 'bewoner');
-    await expect(screenOf(page, 'Home')).toBeVisible();
-    await page.getByRole('button', { name: 'Later' }).click();
+    await openHome(page);
     await callTestHook(page, 'push', 'openFromBackground', { data: { category: 'News' } });
     await expect(screenOf(page, 'NotificationOverview')).toBeVisible();
     await backend.fault({ method: 'POST', path: '/api/v1/auth/user', status: 503 });
@@ -153,13 +140,8 @@ test.describe('route names across branches', () => {
 });
 
 test.describe('keyboard focus on the tab bar', () => {
-  test('a click shows no frame; the Tab key moves one frame across the items', async ({
-    page,
-    backend,
-  }) => {
-    await launch(page, backend, 'default', 'bewoner');
-    await expect(screenOf(page, 'Home')).toBeVisible();
-    await page.getByRole('button', { name: 'Later' }).click();
+  test('a click shows no frame; the Tab key moves one frame across the items', async ({ page }) => {
+    await openHome(page);
     await page.getByTestId('tab_waste').click();
     await expect(page.getByTestId('tab-focus-frame')).toHaveCount(0);
     await page.getByTestId('tab_waste').focus();

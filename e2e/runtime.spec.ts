@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
-
-import { callTestHook, expect, openApp, screenOf, test, type Backend } from './fixtures';
+import { callTestHook, expect, openHome, screenOf, test, type Backend } from './fixtures';
 
 type Record_ = {
   kind: string;
@@ -10,15 +8,6 @@ type Record_ = {
   params?: Record<string, unknown>;
   screenName?: string;
 };
-
-async function signedIn(page: Page) {
-  const { email, password } = SEED_USERS.bewoner;
-  await openApp(page);
-  await callTestHook(page, 'auth', 'loginUser', email, password, false);
-  await expect(screenOf(page, 'Home')).toBeVisible();
-  // The seed household's unread messages are announced first.
-  await page.getByRole('button', { name: 'Later' }).click();
-}
 
 const requestsTo = async (backend: Backend, path: string) =>
   (await backend.requests()).filter((request) => request.path === path);
@@ -35,7 +24,7 @@ test.describe('push messages', () => {
       page,
       backend,
     }) => {
-      await signedIn(page);
+      await openHome(page);
       await page.getByTestId('tab_waste').click();
       await expect(screenOf(page, 'Afval')).toBeVisible();
       const before = (await requestsTo(backend, '/api/v1/messages/list')).length;
@@ -51,7 +40,7 @@ test.describe('push messages', () => {
     page,
     backend,
   }) => {
-    await signedIn(page);
+    await openHome(page);
     await page.addInitScript(() => {
       (window as unknown as { __VEXLO_TEST__: unknown }).__VEXLO_TEST__ = {
         push: { initialNotification: { data: { category: 'Anything' } } },
@@ -63,7 +52,7 @@ test.describe('push messages', () => {
   });
 
   test('a gamification message runs its trigger without navigating', async ({ page, backend }) => {
-    await signedIn(page);
+    await openHome(page);
     await callTestHook(page, 'push', 'openFromBackground', {
       data: {
         category: 'GamificationTrigger',
@@ -78,7 +67,7 @@ test.describe('push messages', () => {
   });
 
   test('a message in the foreground reloads the inbox and stays', async ({ page, backend }) => {
-    await signedIn(page);
+    await openHome(page);
     const before = (await requestsTo(backend, '/api/v1/messages/list')).length;
     await callTestHook(page, 'push', 'deliverForegroundMessage', {
       data: { category: 'WastePickupReminder' },
@@ -93,7 +82,7 @@ test.describe('push messages', () => {
     test(`a malformed message ${JSON.stringify(message)} opens the inbox, nothing breaks`, async ({
       page,
     }) => {
-      await signedIn(page);
+      await openHome(page);
       await callTestHook(page, 'push', 'openFromBackground', message);
       await expect(screenOf(page, 'NotificationOverview')).toBeVisible();
     });
@@ -105,7 +94,7 @@ test.describe('network', () => {
     page,
     context,
   }) => {
-    await signedIn(page);
+    await openHome(page);
     await context.setOffline(true);
     await expect(screenOf(page, 'StatusNoInternet')).toBeVisible();
     await context.setOffline(false);
@@ -115,7 +104,7 @@ test.describe('network', () => {
 
 test.describe('analytics', () => {
   test('records sign-in, tab presses, the in-app browser and the inbox', async ({ page }) => {
-    await signedIn(page);
+    await openHome(page);
     await page.getByTestId('tab_waste').click();
     await callTestHook(page, 'store', 'dispatch', {
       type: 'NAVIGATE_TO_APP_BROWSER',

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { Map as ImmutableMap } from 'immutable';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { translate } from '@/i18n';
@@ -53,7 +53,10 @@ export function Authentication() {
   );
   const maintenance = useSelector(read(['ui', 'app', 'maintenance'], false));
   const household = useSelector(read(['user', 'household'], null));
-  const isAdmin = userIsHouseholdAdmin(userId, plain(household) as HouseholdMembers);
+  const isAdmin = useMemo(
+    () => userIsHouseholdAdmin(userId, plain(household) as HouseholdMembers),
+    [userId, household],
+  );
 
   useEffect(() => {
     const plainAddress = plain(address);

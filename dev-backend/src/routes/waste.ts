@@ -60,6 +60,14 @@ function addressOf(world: World, bagid: string): WasteAddress {
   throw notFound('Address');
 }
 
+/** A body that holds only the BAG id of an address the backend knows. */
+function knownAddress(body: unknown, world: World): WasteAddress {
+  const reader = new BodyReader(body);
+  const bagid = bagId(reader);
+  reader.done();
+  return addressOf(world, bagid);
+}
+
 function validDate(text: string): boolean {
   return DATE.test(text) && new Date(`${text}T00:00:00Z`).toISOString().startsWith(text);
 }
@@ -168,10 +176,7 @@ export const wasteRoutes: Route[] = [
     path: '/api/v1/waste/information',
     auth: 'user',
     handler: ({ body, world }) => {
-      const reader = new BodyReader(body);
-      const bagid = bagId(reader);
-      reader.done();
-      addressOf(world, bagid);
+      knownAddress(body, world);
       return { body: createWasteInformation() };
     },
   },
@@ -246,10 +251,7 @@ export const wasteRoutes: Route[] = [
     path: '/api/v1/waste/product/list',
     auth: 'user',
     handler: ({ body, world }) => {
-      const reader = new BodyReader(body);
-      const bagid = bagId(reader);
-      reader.done();
-      addressOf(world, bagid);
+      knownAddress(body, world);
       return { body: world.seed.products.map(({ id, title }) => ({ id, title })) };
     },
   },

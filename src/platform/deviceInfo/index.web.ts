@@ -1,11 +1,13 @@
 import Constants from 'expo-constants';
 import { randomUUID } from 'expo-crypto';
 
+import { DEVICE_KEY_PREFIX } from '@/platform/storage/types';
+
 import type { DeviceInfo } from './types';
 
 // Kept apart from the app's own storage entries so that clearing them at sign-out keeps the id,
 // as a phone keeps its install id.
-const UNIQUE_ID_KEY = 'vexlo.device.unique_id';
+const UNIQUE_ID_KEY = `${DEVICE_KEY_PREFIX}unique_id`;
 
 function readOrCreateUniqueId(): string {
   try {

@@ -1,8 +1,4 @@
-import type { KeyValueStorage } from './types';
-
-// The browser's localStorage also holds the device id (see platform/deviceInfo), which a phone
-// keeps outside the app's key-value store; clearing must leave it, so clear() spares that prefix.
-const DEVICE_PREFIX = 'vexlo.device.';
+import { DEVICE_KEY_PREFIX, type KeyValueStorage } from './types';
 
 function local(): Storage {
   return window.localStorage;
@@ -31,7 +27,7 @@ export const storage = {
       const store = local();
       const keys = Array.from({ length: store.length }, (_, index) => store.key(index));
       for (const key of keys) {
-        if (key !== null && !key.startsWith(DEVICE_PREFIX)) store.removeItem(key);
+        if (key !== null && !key.startsWith(DEVICE_KEY_PREFIX)) store.removeItem(key);
       }
       return Promise.resolve();
     } catch (error) {

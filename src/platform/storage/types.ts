@@ -7,3 +7,9 @@ export type KeyValueStorage = {
   /** Removes every entry the app stored (sign-out and account deletion). */
   clear(): Promise<void>;
 };
+
+/**
+ * Browser keys under this prefix belong to the device, not to the app's store: the device id
+ * lives there (a phone keeps its install id outside the key-value store), and clearing spares it.
+ */
+export const DEVICE_KEY_PREFIX = 'vexlo.device.';
