@@ -32,6 +32,7 @@ describe('HTMLView links', () => {
       expect(crashReporter.captureException).toHaveBeenCalledWith(expect.any(Error), {
         section: 'linking',
         level: 'warning',
+        extra: { href },
       });
     } else {
       expect(Linking.openURL).toHaveBeenCalledWith(opened);

@@ -7,6 +7,7 @@ export function reportFailedHandOver(url: string, cause: unknown): void {
   crashReporter.captureException(error, {
     section: 'linking',
     level: SENTRY_SEVERITY_LEVELS.Warning,
+    extra: { href: url },
   });
 }
 

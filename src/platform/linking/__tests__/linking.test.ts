@@ -50,7 +50,11 @@ describe('openExternalUrl', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(crashReporter.captureException).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.not.stringContaining('cookie') }),
-      { section: 'linking', level: 'warning' },
+      {
+        section: 'linking',
+        level: 'warning',
+        extra: { href: 'javascript:alert(document.cookie)' },
+      },
     );
   });
 
@@ -61,6 +65,7 @@ describe('openExternalUrl', () => {
     expect(crashReporter.captureException).toHaveBeenCalledWith(failure, {
       section: 'linking',
       level: 'warning',
+      extra: { href: 'mailto:a@example.com' },
     });
   });
 
