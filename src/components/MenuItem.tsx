@@ -49,15 +49,24 @@ export function MenuItem({
 
   return (
     <FocusablePressable
-      {...rest}
       testID={testID}
       accessible
       accessibilityRole={external ? 'link' : 'button'}
       accessibilityLabel={title}
       accessibilityHint={hint}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      onFocusChange={onFocusChange}
+      {...rest}
+      onPressIn={(event) => {
+        onPressIn();
+        rest.onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        onPressOut();
+        rest.onPressOut?.(event);
+      }}
+      onFocusChange={(isFocused) => {
+        onFocusChange(isFocused);
+        rest.onFocusChange?.(isFocused);
+      }}
       style={[
         styles.row,
         secondary ? styles.secondary : styles.primary,

@@ -8,7 +8,7 @@ export type SegmentedControlProps = {
   values: readonly string[];
   /** Position of the marked segment; -1 marks none. */
   selectedIndex: number;
-  /** Called with the position of the segment the user picks. */
+  /** Called with the position of the segment the user picks; never for the marked one. */
   onChange: (index: number) => void;
 };
 
@@ -36,7 +36,10 @@ export function SegmentedControl({ values, selectedIndex, onChange }: SegmentedC
             accessibilityLabel={label}
             accessibilityHint={`${index + 1} van ${values.length}`}
             {...ariaState({ selected })}
-            onPress={() => onChange(index)}
+            // As the system control, a press on the marked segment changes nothing.
+            onPress={() => {
+              if (!selected) onChange(index);
+            }}
           >
             <Text
               numberOfLines={1}

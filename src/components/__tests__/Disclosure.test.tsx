@@ -57,6 +57,13 @@ describe('MultiToggle', () => {
     expect(onUpdate).toHaveBeenCalledWith('monthly');
   });
 
+  it('pressing the selected segment answers nothing', () => {
+    const onUpdate = jest.fn();
+    render(<MultiToggle items={periods} value="monthly" onUpdate={onUpdate} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Maand' }));
+    expect(onUpdate).not.toHaveBeenCalled();
+  });
+
   it('orders whole-number keys by number first; a number as value selects nothing', () => {
     render(<MultiToggle items={{ b: 'B', 10: 'Tien', 2: 'Twee' }} value={2} />);
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([

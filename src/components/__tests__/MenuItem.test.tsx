@@ -119,3 +119,23 @@ describe('List', () => {
     expect(screen.UNSAFE_queryAllByType(Checkmark)).toHaveLength(3);
   });
 });
+
+describe("MenuItem with the caller's other properties", () => {
+  it('lets them win over its own, keeping its pressed look', () => {
+    const onPressIn = jest.fn();
+    render(
+      <MenuItem
+        title="Klantenservice"
+        accessibilityRole="link"
+        accessibilityLabel="Klantenservice bellen"
+        accessibilityHint="Opent de telefoon"
+        onPressIn={onPressIn}
+      />,
+    );
+    const row = screen.getByRole('link', { name: 'Klantenservice bellen' });
+    expect(row.props.accessibilityHint).toBe('Opent de telefoon');
+    fireEvent(row, 'pressIn');
+    expect(onPressIn).toHaveBeenCalled();
+    expect(rowStyle('link').backgroundColor).toBe(Colors.grey_3);
+  });
+});

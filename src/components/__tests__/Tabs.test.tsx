@@ -53,6 +53,15 @@ describe('Tabs', () => {
     expect(screen.getByRole('tab', { name: 'Lijst' }).props.accessibilityHint).toBe('1 van 2');
   });
 
+  it('pressing the selected segment dispatches nothing and keeps its page', () => {
+    const { onChange } = renderTabs();
+    onChange.mockClear();
+    fireEvent.press(screen.getByRole('tab', { name: 'Lijst' }));
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByText('lijstpagina')).toBeOnTheScreen();
+  });
+
   it('resetTabs turning true goes back to the first tab without dispatching', () => {
     const { onChange, setReset } = renderTabs();
     fireEvent.press(screen.getByRole('tab', { name: 'Title' }));
