@@ -7,7 +7,7 @@ import { gamificationTrigger, gamificationTriggerAppOpen } from '@/actions/gamif
 import { getUserHousehold } from '@/actions/householdActions';
 import { setModal } from '@/actions/modalActions';
 import { getNotifications } from '@/actions/pushActions';
-import { UI_OPERATION_STATUS_SUCCESS } from '@/actions/types';
+import { UI_OPERATION_STATUS_SUCCESS } from '@/state/operations';
 import { getAppVersionInfo } from '@/actions/versionActions';
 import { IS_TESTING } from '@/config';
 import { useAppState } from '@/hooks/useAppState';

@@ -18,7 +18,7 @@ import {
 import { setOperationStatus } from '@/actions/uiActions';
 import { API } from '@/api';
 import { SENTRY_SEVERITY_LEVELS } from '@/config';
-import { crashReporter } from '@/platform/crashReporter';
+import { crashReporter, type CaptureOptions } from '@/platform/crashReporter';
 import type { AppThunk } from '@/store/types';
 
 // The backend receives exactly these names.
@@ -161,3 +161,16 @@ export const setQuizAnswer =
         reportFailure(error, 'POST: /api/v1/user/gamification/question/answer'),
       );
   };
+
+/**
+ * Reports an interaction that is logged without a rule id, so the operator can find the rule
+ * or popup that lacks one. `place` names where it happened ("Modal", "Survey Monkey (cancel)").
+ */
+export function reportMissingRuleId(place: string, extra: Record<string, unknown>): void {
+  const options: CaptureOptions & { extra: Record<string, unknown> } = {
+    section: 'gamification',
+    level: SENTRY_SEVERITY_LEVELS.Warning,
+    extra,
+  };
+  crashReporter.captureMessage(`interaction moment logged without rule ID - ${place}`, options);
+}

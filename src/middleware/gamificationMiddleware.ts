@@ -1,7 +1,10 @@
 import type { Middleware } from 'redux';
 
 import { isRecord, type JsonRecord } from '@/actions/answerShapes';
-import { setInteractionMomentForGamificationRule } from '@/actions/gamificationActions';
+import {
+  reportMissingRuleId,
+  setInteractionMomentForGamificationRule,
+} from '@/actions/gamificationActions';
 import { setModal } from '@/actions/modalActions';
 import { navigateToAppBrowser } from '@/actions/navigationActions';
 import { GAMIFICATION_ACTION_OPEN_SCREEN, GAMIFICATION_TRIGGER } from '@/actions/types';
@@ -9,16 +12,21 @@ import {
   API_URL,
   IS_PRODUCTION,
   IS_TESTING,
-  SENTRY_SEVERITY_LEVELS,
   SHOW_QUIZ_QUESTION,
   SHOW_SURVEYMONKEY,
   SHOW_WASTE_COACH_MODAL,
 } from '@/config';
 import { goBack, navigate } from '@/navigation/NavigationService';
-import { crashReporter, type CaptureOptions } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { dialog } from '@/platform/dialog';
 import { linking } from '@/platform/linking';
+import {
+  MODAL_CLOSE_DELAY_MS,
+  SCREEN_APP_REVIEW,
+  SCREEN_CLOSE_MODAL,
+  SCREEN_WASTE,
+  SCREEN_WASTE_GOAL,
+} from '@/state/gamification';
 import type { AppDispatch, RootState } from '@/store/types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- assets outside src/ have no alias */
@@ -52,14 +60,6 @@ export const COACH_AVATARS = [
 const COACH_DECORATION = require('../../assets/images/gamification/test_lottie.png') as number;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export const SCREEN_CLOSE_MODAL = 'close_modal';
-export const SCREEN_WASTE_GOAL = 'gamification_screen_waste_goal';
-export const SCREEN_WASTE = 'gamification_screen_waste';
-export const SCREEN_APP_REVIEW = 'gamification_screen_app_review';
-
-/** Time the closing modal screen gets to animate away before the next screen opens. */
-export const MODAL_CLOSE_DELAY_MS = 500;
-
 const APP_STORE_ID = '1480000000';
 const ANDROID_PACKAGE_ID = 'nl.vexlo.app';
 
@@ -73,19 +73,6 @@ const STORE_PAGES: Readonly<Record<string, string>> = IS_PRODUCTION
       iOS: `${API_URL}/site/store/ios/${APP_STORE_ID}`,
       Android: `${API_URL}/site/store/android/${ANDROID_PACKAGE_ID}`,
     };
-
-/**
- * Reports an interaction that is logged without a rule id, so the operator can find the rule
- * or popup that lacks one. `place` names where it happened ("Modal", "Survey Monkey (cancel)").
- */
-export function reportMissingRuleId(place: string, extra: Record<string, unknown>): void {
-  const options: CaptureOptions & { extra: Record<string, unknown> } = {
-    section: 'gamification',
-    level: SENTRY_SEVERITY_LEVELS.Warning,
-    extra,
-  };
-  crashReporter.captureMessage(`interaction moment logged without rule ID - ${place}`, options);
-}
 
 const hasRuleId = (id: unknown) => id !== undefined && id !== null && id !== '';
 const textOf = (value: unknown): string | undefined =>

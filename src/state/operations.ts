@@ -1,9 +1,10 @@
-import type {
-  UI_OPERATION_STATUS_ERROR,
-  UI_OPERATION_STATUS_REQUEST,
-  UI_OPERATION_STATUS_SUCCESS,
-  UPDATE_ADDRESS_ALREADY_IN_USE,
-} from '@/actions/types';
+// The values of an operation status. They live here, below the actions, so that screens,
+// hooks and selectors read them without importing any action module.
+export const UI_OPERATION_STATUS_REQUEST = 'UI_OPERATION_STATUS_REQUEST';
+export const UI_OPERATION_STATUS_SUCCESS = 'UI_OPERATION_STATUS_SUCCESS';
+export const UI_OPERATION_STATUS_ERROR = 'UI_OPERATION_STATUS_ERROR';
+/** The final value of `user.update_address` when another household lives at the address. */
+export const UPDATE_ADDRESS_ALREADY_IN_USE = 'UPDATE_ADDRESS_ALREADY_IN_USE';
 
 /** Every backend operation whose status the ui slice keeps, by area. */
 export const OPERATIONS = {

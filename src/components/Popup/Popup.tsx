@@ -5,13 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import {
   gamificationOpenScreen,
+  reportMissingRuleId,
   setInteractionMomentForGamificationRule,
 } from '@/actions/gamificationActions';
 import { deleteModal } from '@/actions/modalActions';
 import { setNotificationNewStatus } from '@/actions/pushActions';
 import { Button } from '@/components/Button';
 import { translate } from '@/i18n';
-import { reportMissingRuleId } from '@/middleware/gamificationMiddleware';
 import { navigate } from '@/navigation/NavigationService';
 import { accessibility } from '@/platform/accessibility';
 import { selectMessages, selectModal } from '@/state/selectors';

@@ -23,6 +23,7 @@ jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getSystemName: jest.fn(() => 'iOS'), getVersion: () => '2.3.12' },
 }));
 jest.mock('@/actions/gamificationActions', () => ({
+  ...jest.requireActual('@/actions/gamificationActions'),
   setInteractionMomentForGamificationRule: (rule_id: unknown) => ({ type: 'INTERACT', rule_id }),
 }));
 
