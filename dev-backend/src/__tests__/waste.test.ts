@@ -87,7 +87,7 @@ describe('waste endpoints', () => {
     const find = (postal_code: string, house_number: unknown) =>
       call('POST', '/api/v1/addresses/find', { postal_code, house_number });
     assert.equal(((await find('1811kl', '12')).json as unknown[]).length, 1);
-    assert.deepEqual((await find('1811 KL', 14)).json, []);
+    assert.deepEqual((await find('1811 KL', 99)).json, { success: false });
   });
 
   for (const [name, method, path, body, status] of [

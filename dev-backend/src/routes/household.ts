@@ -1,5 +1,6 @@
 import { HttpError, requireUser, type Route, type RouteContext } from '../router';
 import { emptyHousehold, type HouseholdRecord, type WasteAddress } from '../seed';
+import { createAddressBook } from '../seed/addressBook';
 import { BodyReader } from '../validate';
 import type { World, WorldUser } from '../world';
 
@@ -47,7 +48,7 @@ function isAdmin(household: HouseholdRecord, user: WorldUser): boolean {
 
 function knownAddress(world: World, bagid: string): WasteAddress | undefined {
   for (const address of world.addresses.values()) if (address.bagid === bagid) return address;
-  return world.seed.address.bagid === bagid ? world.seed.address : undefined;
+  return createAddressBook(world.seed.address).find((address) => address.bagid === bagid);
 }
 
 const optionalText = (value: unknown): string | null =>
@@ -211,10 +212,14 @@ export const householdRoutes: Route[] = [
     path: '/api/v1/user/household',
     auth: 'user',
     handler: (ctx) => {
-      const { household } = member(ctx);
+      const { user, household } = member(ctx);
       const reader = new BodyReader(ctx.body);
       const residents = wholeNumber(reader, 'amount_of_residents', MAX_RESIDENTS);
       reader.done();
+      // A housemate's onboarding step confirms the stored size; only the admin changes it.
+      if (!isAdmin(household, user) && residents !== household.amount_of_residents) {
+        throw new HttpError(403, { message: 'Only the administrator changes the household.' });
+      }
       household.amount_of_residents = residents;
       return householdAnswer(household);
     },
@@ -224,7 +229,7 @@ export const householdRoutes: Route[] = [
     path: '/api/v1/user/household',
     auth: 'user',
     handler: (ctx) => {
-      const { household } = member(ctx);
+      const { user, household } = member(ctx);
       const reader = new BodyReader(ctx.body);
       const changes: Partial<Record<(typeof EDITABLE_FIELDS)[number], number>> = {};
       for (const field of EDITABLE_FIELDS) {
@@ -234,6 +239,9 @@ export const householdRoutes: Route[] = [
         reader.fail('household', 'Nothing to change.');
       }
       reader.done();
+      if (!isAdmin(household, user)) {
+        throw new HttpError(403, { message: 'Only the administrator changes the household.' });
+      }
       Object.assign(household, changes);
       return householdAnswer(household);
     },

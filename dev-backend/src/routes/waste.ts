@@ -1,5 +1,6 @@
 import { HttpError, requireUser, type Route, type RouteContext } from '../router';
 import type { DepositsRecord, WasteAddress, WasteLocation } from '../seed';
+import { createAddressBook } from '../seed/addressBook';
 import { holidaysBetween } from '../seed/pickups';
 import { createWasteInformation } from '../seed/products';
 import { BodyReader } from '../validate';
@@ -355,7 +356,8 @@ export const wasteRoutes: Route[] = [
   {
     method: 'POST',
     path: '/api/v1/addresses/find',
-    auth: 'user',
+    // A new user looks the address up before any account exists.
+    auth: 'none',
     handler: ({ body, world }) => {
       const reader = new BodyReader(body);
       const postalCode = reader.requiredText('postal_code');
@@ -364,9 +366,11 @@ export const wasteRoutes: Route[] = [
       const houseNumber = wholeNumber(reader, 'house_number', { min: 1, max: 99_999 });
       reader.done();
       const wanted = `${match![1]} ${match![2].toUpperCase()}`;
-      const { address } = world.seed;
-      const found = address.postal_code === wanted && address.house_number === houseNumber;
-      return { body: found ? [address] : [] };
+      const found = createAddressBook(world.seed.address).filter(
+        (address) => address.postal_code === wanted && address.house_number === houseNumber,
+      );
+      // No waste service at an address the lookup does not know.
+      return { body: found.length > 0 ? structuredClone(found) : { success: false } };
     },
   },
 ];
