@@ -10,6 +10,33 @@ type ControlRoute = {
   handler(backend: Backend, body: unknown): RouteAnswer;
 };
 
+const EARLIEST_YEAR = 1970;
+const LATEST_YEAR = 2200;
+
+function isSaneMoment(at: Date): boolean {
+  const year = at.getUTCFullYear();
+  return year >= EARLIEST_YEAR && year <= LATEST_YEAR;
+}
+
+const LOOPBACK_CONTROL_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The control API answers only the test runner: a request addressed to the plain loopback address
+ * (never the app's own `*.localhost` name, which pages can reach as their own origin or by a
+ * rebound name) and without the headers a browser adds to every request a page makes. The
+ * request log holds passwords and tokens, and a planted fault would steer the app.
+ */
+export function isControlCaller(headers: {
+  host?: string;
+  origin?: string;
+  'sec-fetch-site'?: string | string[];
+}): boolean {
+  if (headers.origin !== undefined || headers['sec-fetch-site'] !== undefined) return false;
+  const host = headers.host ?? '';
+  const name = host.replace(/:\d+$/, '');
+  return LOOPBACK_CONTROL_HOSTS.includes(name.toLowerCase());
+}
+
 const record = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
 
 function scenarioOf(value: unknown, field: string) {
@@ -27,6 +54,10 @@ export const controlRoutes: readonly ControlRoute[] = [
       const errors: Record<string, string[]> = {};
       const at = now === undefined ? undefined : new Date(String(now));
       if (at && Number.isNaN(at.getTime())) errors.now = ['The now must be an ISO date text.'];
+      // The seed builds years of data around this moment: a far date would never finish.
+      else if (at && !isSaneMoment(at)) {
+        errors.now = [`The now must lie in the years ${EARLIEST_YEAR} to ${LATEST_YEAR}.`];
+      }
       if (scale !== undefined && !(typeof scale === 'number' && scale > 0)) {
         errors.scale = ['The scale must be a number above 0.'];
       }

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
 import { Backend } from './backend';
-import { runControl } from './control';
+import { isControlCaller, runControl } from './control';
 import { reshape, type Fault } from './faults';
 import {
   HttpError,
@@ -298,6 +298,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       options.log?.(`${method} ${path} ${res.statusCode} ${Date.now() - started}ms`),
     );
     if (!backend) return send(res, 503, '', {});
+
+    if (path === '/__control' || path.startsWith('/__control/')) {
+      if (!isControlCaller(req.headers)) {
+        return send(res, 403, JSON.stringify({ message: 'Forbidden.' }), {
+          'Content-Type': 'application/json; charset=utf-8',
+        });
+      }
+    }
 
     if (method === 'OPTIONS') {
       const cors = corsHeaders(req);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
+import { request } from 'node:http';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
@@ -198,5 +199,77 @@ describe('static web build', () => {
     const unknownApi = await h.call('GET', '/api/v1/nothing');
     assert.deepEqual([unknownApi.status, unknownApi.json], [404, { message: 'Not found.' }]);
     assert.equal((await h.call('GET', '/__control/nothing')).status, 404);
+  });
+});
+
+describe('control API callers', () => {
+  /** A raw request, so that the Host header can be what a page or a rebound name would send. */
+  const raw = (path: string, headers: Record<string, string>, method = 'GET') =>
+    new Promise<number>((done, fail) => {
+      const req = request(
+        { host: '127.0.0.1', port: h.server.port, path, method, headers },
+        (res) => {
+          res.resume();
+          done(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', fail);
+      req.end(method === 'POST' ? '{"method":"GET","path":"/version.json","status":500}' : '');
+    });
+  const port = () => h.server.port;
+
+  for (const [name, headers, status] of [
+    ['the test runner on 127.0.0.1', { Host: `127.0.0.1:${0}` }, 200],
+    ['the test runner on localhost', { Host: `localhost:${0}` }, 200],
+    ['the app origin (a page of the app)', { Host: `devmarlo.localhost:${0}` }, 403],
+    ['a rebound name', { Host: `attacker.example:${0}` }, 403],
+    [
+      'a page sending its Origin',
+      { Host: `127.0.0.1:${0}`, Origin: 'http://devmarlo.localhost' },
+      403,
+    ],
+    ['a page load without Origin', { Host: `127.0.0.1:${0}`, 'Sec-Fetch-Site': 'cross-site' }, 403],
+  ] as const) {
+    it(`reads the request log only for ${name}`, async () => {
+      const withPort = Object.fromEntries(
+        Object.entries(headers).map(([k, v]) => [
+          k,
+          k === 'Host' ? v.replace(':0', `:${port()}`) : v,
+        ]),
+      );
+      assert.equal(await raw('/__control/requests', withPort), status);
+    });
+  }
+
+  it('plants no fault for a page, but still answers the page its backend routes', async () => {
+    const planted = await raw(
+      '/__control/faults',
+      { Host: `devmarlo.localhost:${port()}`, 'Content-Type': 'application/json' },
+      'POST',
+    );
+    assert.equal(planted, 403);
+    assert.equal((await version()).status, 200);
+    assert.equal(
+      await raw('/version.json', {
+        Host: `devmarlo.localhost:${port()}`,
+        Origin: 'http://devmarlo.localhost',
+      }),
+      200,
+    );
+  });
+
+  for (const now of ['1969-12-31T23:00:00Z', '2201-01-01T00:00:00Z', '+275760-09-13T00:00:00Z']) {
+    it(`refuses a reset to ${now}`, async () => {
+      const answer = await h.call('POST', '/__control/reset', { body: { now } });
+      assert.equal(answer.status, 422);
+      assert.match(JSON.stringify(answer.json), /1970 to 2200/);
+    });
+  }
+
+  it('resets to a moment in the sane range', async () => {
+    const answer = await h.call('POST', '/__control/reset', {
+      body: { now: '2030-03-01T10:00:00Z' },
+    });
+    assert.equal(answer.status, 200);
   });
 });
