@@ -99,6 +99,18 @@ describe('HTMLView drawing', () => {
   });
 
   it.each([
+    ['a paragraph', '<p>\n  Hallo\n</p>'],
+    ['a list item', '<ul><li>  Hallo </li></ul>'],
+    ['a paragraph with a link', '<p> Hallo <a href="/x">daar</a> </p>'],
+  ])('trims the white space at both ends of %s', (_case, html) => {
+    render(<HTMLView html={html} />);
+    const drawn: unknown[] = [screen.getByText(/Hallo/).props.children].flat();
+    expect(drawn[0]).toMatch(/^Hallo/);
+    const last = drawn.at(-1);
+    if (typeof last === 'string') expect(last).not.toMatch(/\s$/);
+  });
+
+  it.each([
     ['malformed markup', '<p><b>vet<i>schuin</p><ul><li>een<li>twee</ul></div></span>'],
     ['twenty levels of nesting', `${'<div><b>'.repeat(20)}diep${'</b></div>'.repeat(20)}`],
     ['a thousand entities', '&amp;&lt;&gt;&quot;&#39;'.repeat(200)],

@@ -157,9 +157,9 @@ function renderInline(
 
 /** Trims the white space at both ends of a run of text, where a reader would not show it. */
 function trimRun(parts: ReactNode[]): ReactNode[] {
-  const first = parts[0];
+  // Read each end after the other is trimmed: a run of one text is both ends at once.
+  if (typeof parts[0] === 'string') parts[0] = parts[0].replace(/^[ \t\n\f\r]+/, '');
   const last = parts[parts.length - 1];
-  if (typeof first === 'string') parts[0] = first.replace(/^[ \t\n\f\r]+/, '');
   if (typeof last === 'string') parts[parts.length - 1] = last.replace(/[ \t\n\f\r]+$/, '');
   return parts;
 }
