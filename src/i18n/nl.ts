@@ -37,7 +37,7 @@ export const nl = {
       municipality: 'Gemeente',
       special_tariff: 'Speciaal tarief',
       old_history: 'Stortingen van {{ value }}',
-      amount: 'Aantal',
+      amount: 'keer',
       show_password: 'Wachtwoord tonen',
       hide_password: 'Wachtwoord verbergen',
       indicate_password_shown: 'Je wachtwoord is getoond',
@@ -165,7 +165,7 @@ export const nl = {
   },
   button: {
     no_account_submit: 'Doorgaan zonder account',
-    set_waste_goal: 'Stel je doel in',
+    set_waste_goal: 'Stel een jaardoel in',
     login_start: 'Inloggen',
     quick_start: 'Snelstart',
     login_submit: 'Inloggen',
@@ -206,7 +206,7 @@ export const nl = {
     delete: 'Verwijderen',
     save: 'Opslaan',
     details: 'Details',
-    hide: 'Verbergen',
+    hide: 'Verberg',
     clear_input: 'Maak invoerveld leeg',
   },
   tabs: {
@@ -306,10 +306,10 @@ export const nl = {
     waste: 'Afval',
     waste_locations: 'Afvallocaties',
     waste_information: 'Afvalinformatie',
-    waste_status: 'Jouw afval',
-    waste_goal: 'Afvaldoel',
-    waste_goal_edit: 'Doel aanpassen',
-    waste_goal_explanation: 'Hoe werkt je doel?',
+    waste_status: 'Restafvalstatus',
+    waste_goal: 'Stel een jaardoel in',
+    waste_goal_edit: 'Jaardoel aanpassen',
+    waste_goal_explanation: 'Toelichting doel instellen',
     help_waste: 'Hulp bij afval',
     help_energy: 'Hulp bij energie',
     help_terms_and_conditions: 'Voorwaarden',
@@ -327,17 +327,17 @@ export const nl = {
     know_it: 'Wist ik al',
     facts: 'Weetjes',
     no_account: 'Geen account',
-    waste_status_explanation: 'Uitleg over je afval',
-    waste_comparison_explanation: 'Uitleg over de vergelijking',
-    explanation_activity: 'Uitleg over je activiteit',
+    waste_status_explanation: 'Uitleg afvalstatus',
+    waste_comparison_explanation: 'Vergelijking huishoudens',
+    explanation_activity: 'Toelichting activiteiten',
     back: 'Terug',
     update_address: 'Adres wijzigen',
     new_address: 'Nieuw adres',
     open_source: 'Open source',
-    digital_waste_card: 'Digitale afvalpas',
+    digital_waste_card: 'Jouw digitale afvalpas',
     add_housemate: 'Huisgenoot toevoegen',
-    provisional_amount: 'Voorlopig bedrag',
-    calculated_amount: 'Berekend bedrag',
+    provisional_amount: 'Voorlopig eindbedrag',
+    calculated_amount: 'Geschat eindbedrag',
     maintenance_mode: 'Onderhoud',
     create_account: 'Account aanmaken',
     check: 'Controleren',
@@ -433,7 +433,8 @@ export const nl = {
       'Alleen de beheerder ({{householdAdminEmail}}) kan het adres van je huishouden wijzigen.\n\nBen je verhuisd en wil je je adres wijzigen? <0>Ik ben verhuisd</0>',
     calender_not_present_info:
       'Voor jouw adres is er geen afvalkalender. Je brengt je afval zelf naar een container in de buurt.',
-    set_goal_explanation_housemate: 'Alleen de beheerder van je huishouden kan het doel instellen.',
+    set_goal_explanation_housemate:
+      'Alleen de hoofdbewoner kan het jaardoel instellen en aanpassen.',
     no_internet:
       'Sorry! We kunnen je gegevens nu niet ophalen. Controleer je internetverbinding of probeer het later opnieuw.',
     no_user_found:
@@ -587,7 +588,8 @@ export const nl = {
       },
     },
     activity_explanation: {
-      content: 'Hier zie je hoeveel tips en weetjes je al hebt gelezen.',
+      content:
+        'Hier zie je hoe actief je de app gebruikt om steeds slimmer je afval te scheiden, de tips en weetjes helpen daarbij.',
     },
     waste_locations: {
       filter_title: 'Filter op soort',
@@ -595,7 +597,7 @@ export const nl = {
     },
     waste_comparison_explanation: {
       content:
-        'We vergelijken hoe vaak jouw huishouden restafval aanbiedt met een gemiddeld huishouden in een vergelijkbare situatie.',
+        "We vergelijken het aantal keer dat jij je restafval hebt aangeboden met huishoudens in dezelfde gemeente in een soortgelijke situatie. Denk bijvoorbeeld aan het aantal gezinsleden. Deze informatie kan je invullen bij 'Mijn situatie' onder 'Mijn account'.",
       overview: '<0>Voor jou geldt:</0>\nPersonen: {{people}}',
       edit: 'Wijzigt er iets in jouw huishouden? Pas dit dan aan bij <0>Mijn situatie</0>.',
     },
@@ -760,34 +762,34 @@ export const nl = {
           '$t(widgets.waste.title.total_deposits) <0>/</0> $t(widgets.waste.title.total_price)',
       },
       comparison: {
-        title: 'Vergelijking',
-        subtitle: 'Hoe vaak bied jij restafval aan?',
-        your_household: 'Jouw huishouden',
-        average_household: 'Gemiddeld huishouden',
+        title: 'Vergelijking met andere huishoudens',
+        subtitle: 'Aangeboden',
+        your_household: 'Jouw huishouden:',
+        average_household: 'Gemiddeld huishouden:',
         'description_-1':
-          'Je hebt dit jaar <0>{{amount}} keer minder</0> restafval aangeboden dan een gemiddeld huishouden in een vergelijkbare situatie.',
+          'Je hebt dit jaar <0>{{amount}} keer minder</0> restafval aangeboden ten opzichte van een gemiddeld huishouden in een soortgelijke situatie.',
         description_1:
-          'Je hebt dit jaar <0>{{amount}} keer meer</0> restafval aangeboden dan een gemiddeld huishouden in een vergelijkbare situatie.',
+          'Je hebt dit jaar <0>{{amount}} keer meer</0> restafval aangeboden ten opzichte van een gemiddeld huishouden in een soortgelijke situatie.',
         description_0:
-          'Je hebt dit jaar <0>even vaak</0> restafval aangeboden als een gemiddeld huishouden in een vergelijkbare situatie.',
+          'Je hebt dit jaar <0>even vaak</0> restafval aangeboden als een gemiddeld huishouden in een soortgelijke situatie.',
       },
       goal: {
         wheelie_bin_large: 'je doel: <0>{{goal}} keer</0>',
         wheelie_bin_normal: 'je doel: <0>{{goal}} keer</0>',
         underground_container: 'jouw ingestelde doel: <0>{{goal}} keer</0>',
-        not_set: 'Nog geen doel ingesteld',
-        set_goal: 'Doel instellen',
+        not_set: 'je hebt nog geen doel gesteld. Stel nu in!',
+        set_goal: 'Je doel aanpassen of instellen',
         accessibility_labels: {
           current_goal: 'Je huidige doel selectie is {{goal}}',
-          goal_select_label: 'Kies je doel',
+          goal_select_label: 'Wat is je doel?',
         },
       },
       calculation: {
         labels: {
-          base: 'Vastrecht',
+          base: 'Vast tarief',
           total: 'Totaal',
           provisional_total: 'Voorlopig totaal',
-          variable: 'Variabel',
+          variable: 'Variabel tarief',
           tariff_date: '{{ label }}\n(<0>{{ amount }}</0> x {{ value }})',
         },
         description: {
@@ -795,7 +797,7 @@ export const nl = {
           main_plural:
             '*Let op: de tarieven zijn gebaseerd op {{ count }} personen in je huishouden',
           link: 'aanpassen',
-          link_label: 'Pas het aantal personen in je huishouden aan',
+          link_label: 'Mijn situatie aanpassen',
           without_link: '$t(widgets.waste.calculation.description.main).',
           with_link:
             '$t(widgets.waste.calculation.description.main) (<0>$t(widgets.waste.calculation.description.link)</0>).',
@@ -803,14 +805,15 @@ export const nl = {
       },
       adjust: 'Aanpassen',
       read_more: 'Lees meer',
-      goal_title: 'Jouw doel',
+      goal_title: 'Je doel',
       goal_intro:
-        'Je doel is om dit jaar <0>{{goal}} keer</0> restafval aan te bieden. Je voortgang rekenen we uit met het doel dat je hebt ingesteld.',
-      goal_admin_only: 'Alleen de beheerder kan het doel aanpassen.',
+        'Je doel is om dit jaar <0>{{goal}} keer</0> restafval aan te bieden. Op basis van je ingestelde doel berekenen we hoe goed je op weg bent.',
+      goal_admin_only: 'Alleen de hoofdbewoner kan dit instellen.',
       goal_description:
-        'Hoe minder vaak je restafval aanbiedt, hoe beter voor het milieu en je portemonnee.',
-      explanation_title: 'Hoe werkt het?',
-      explanation_intro: 'Hier zie je hoe vaak je restafval hebt aangeboden en wat dat kost.',
+        'Door je afval goed te scheiden hou je minder restafval over en heb je zelf invloed op de hoogte van het recycle-tarief.',
+      explanation_title: 'Wat is recycle-tarief?',
+      explanation_intro:
+        'Bij recycle-tarief bestaat de afvalstoffenheffing uit een vast en variabel deel.',
     },
     activity: {
       title: 'Jouw activiteit',
@@ -867,16 +870,16 @@ export const nl = {
       intro: {
         wheelie_bin: {
           start_of_year:
-            'Je container wordt <0>{{totalPickups}} keer</0> per jaar geleegd. Hoe vaak ga jij restafval aanbieden?',
+            'Jaarlijks komen we <0>{{totalPickups}} keer</0> langs om de restafvalbak te legen. Hoe vaak ga jij je restafval aanbieden?',
           later_in_year:
-            'Je container wordt dit jaar nog <0>{{remainingPickups}} keer</0> geleegd (van de {{totalPickups}} keer in het hele jaar). Hoe vaak ga jij restafval aanbieden?',
+            'We komen dit jaar nog <0>{{remainingPickups}} keer</0> (van de {{totalPickups}} totaal in het jaar) bij je langs om de restafvalbak te legen. Hoe vaak ga jij je restafval aanbieden?',
         },
         underground_container:
-          'Hoe vaak ga jij van nu tot het einde van {{currentYear}} restafval aanbieden?\nDaag jezelf uit!',
+          'Hoeveel keer ga jij dit jaar restafval aanbieden (vanaf nu tot eind {{currentYear}})?\nDaag jezelf uit!',
       },
       stepper: {
-        title: 'Aantal keer',
-        description: 'Hoe vaak bied je restafval aan?',
+        title: 'Grote zak',
+        description: '60 liter',
       },
       select: {
         placeholder: 'Kies een periode',
@@ -889,9 +892,9 @@ export const nl = {
       },
       calculation: {
         deposits: {
-          text: 'Je doel van <0>{{total}} keer</0> ({{value}} x {{multiplier}}) plus wat je dit jaar al hebt aangeboden <0>({{deposits}} keer)</0> geeft een doel van:',
+          text: 'Dat is <0>{{total}} keer</0> ({{value}} x {{multiplier}}). Daarbij wordt het reeds aantal keer aangeboden <0>({{deposits}} keer)</0> bij opgeteld, wat resulteert in een doel van:',
           text_year:
-            'Plus wat je dit jaar al hebt aangeboden <0>({{deposits}} keer)</0> geeft een doel van:',
+            'Daarbij wordt het reeds aantal keer aangeboden <0>({{deposits}} keer)</0> bij opgeteld, wat resulteert in een doel van:',
         },
         no_deposits: {
           text: '<0>{{value}} keer</0> {{period}} resulteert in een doel van ({{value}} x {{multiplier}}):',
@@ -905,7 +908,7 @@ export const nl = {
         weekly: 'per week',
       },
       ogc030_info:
-        'Heb je een container met een klep voor kleine zakken (30 liter)? Die tellen als 0,5 keer.',
+        'Staat er bij jou een container met een vak voor kleine zakken (30 liter)? Die worden als 0,5 keer meegeteld.',
     },
     generic_error: {
       title: 'Er is iets misgegaan',
@@ -993,13 +996,13 @@ export const nl = {
       home: 'Jouw adres',
     },
     history: {
-      title: 'Geschiedenis',
+      title: 'Historie',
       empty_text: {
         header_current_year: 'Er zijn nog geen ledigingen geregistreerd.',
         header_past_year: 'Er zijn geen ledigingen geregistreerd.',
       },
       teaser: {
-        button: 'Bekijk alle ledigingen',
+        button: 'Volledige historie',
       },
       list_item: {
         title: {
@@ -1019,7 +1022,7 @@ export const nl = {
         },
       },
       details: {
-        goal: 'Doel',
+        goal: 'Jouw doel',
         deposits: 'Aangeboden',
         final_amount: 'Eindbedrag',
       },
