@@ -5,6 +5,7 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-backend/', '/__tests__/fixtures/'],
   transformIgnorePatterns: [

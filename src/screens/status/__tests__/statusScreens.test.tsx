@@ -1,28 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { UI_OPERATION_STATUS_ERROR, UI_OPERATION_STATUS_REQUEST } from '@/actions/types';
 import { setAppServerConnectionIssues, setOperationStatus } from '@/actions/uiActions';
 import { setLoginStatus } from '@/actions/userActions';
 import { reset } from '@/navigation/NavigationService';
-import { memoryStorage } from '@/store/__tests__/fixtures/testStore';
 import { ScreenMaintenanceMode, ScreenNoInternet, ScreenServerDown } from '@/screens/status';
 import { useNetworkState, type NetworkState } from '@/screens/status/useNetworkState';
-import { configureStore, type AppStore } from '@/store/configureStore';
+import type { AppStore } from '@/store/configureStore';
+import { placeholderText, renderScreen, type RenderedScreen } from '@test/renderScreen';
 
-const mockGateReset = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ reset: mockGateReset }),
-    // The screens are drawn here without a navigator: focused for as long as they are mounted.
-    useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
-  };
-});
-jest.mock('@/navigation/NavigationService', () => ({ reset: jest.fn(), navigate: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () =>
+  jest.requireActual('@test/navigationServiceMock').navigationServiceMock(),
+);
 jest.mock('@/screens/status/useNetworkState', () => ({ useNetworkState: jest.fn() }));
 jest.mock('@/actions/authActions', () => ({ getUser: () => ({ type: 'GET_USER' }) }));
 jest.mock('@/actions/startupActions', () => ({
@@ -36,21 +27,10 @@ const network = useNetworkState as jest.Mock<NetworkState>;
 
 let store: AppStore;
 let dispatched: string[];
-async function renderScreen(Screen: () => React.JSX.Element, ...setup: UnknownAction[]) {
-  store = configureStore({ storage: memoryStorage(), openInAppBrowser: jest.fn() });
-  await act(async () => undefined);
-  setup.forEach((action) => store.dispatch(action));
-  const real = store.dispatch;
-  dispatched = [];
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: UnknownAction) => {
-    dispatched.push(String(action.type));
-    return real(action);
-  }) as AppStore['dispatch']);
-  render(
-    <Provider store={store}>
-      <Screen />
-    </Provider>,
-  );
+let rendered: RenderedScreen;
+async function mount(Screen: () => React.JSX.Element, route: string, ...setup: UnknownAction[]) {
+  rendered = await renderScreen(Screen, { route, setup });
+  ({ store, dispatched } = rendered);
 }
 const retryButton = () => screen.getByRole('button', { name: 'Opnieuw proberen' });
 const busy = () => retryButton().props.accessibilityState.busy;
@@ -71,7 +51,7 @@ describe('ScreenNoInternet', () => {
     ['back, signed out', { details: {}, isConnected: true }, false, 'Welcome'],
   ])('network %s', async (_name, state, loggedIn, target) => {
     network.mockReturnValue(state);
-    await renderScreen(ScreenNoInternet, setLoginStatus(loggedIn));
+    await mount(ScreenNoInternet, 'StatusNoInternet', setLoginStatus(loggedIn));
     expect(screen.getByText('Kan niet verbinden met de VEXLO App')).toBeOnTheScreen();
     expect(reset).toHaveBeenCalledTimes(target ? 1 : 0);
     if (target) expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: target }] });
@@ -79,7 +59,7 @@ describe('ScreenNoInternet', () => {
 
   it('retry spins for a second, then looks at the network again', async () => {
     network.mockReturnValue({ details: {}, isConnected: true });
-    await renderScreen(ScreenNoInternet);
+    await mount(ScreenNoInternet, 'StatusNoInternet');
     fireEvent.press(retryButton());
     expect(busy()).toBe(true);
     act(() => void jest.advanceTimersByTime(999));
@@ -98,20 +78,25 @@ describe('ScreenServerDown', () => {
     ['issues cleared, signed out', false, false, [], 'Welcome'],
     ['issues cleared, no user answer', false, null, [], 'Welcome'],
   ])('%s', async (_name, issues, loggedIn, actions, target) => {
-    await renderScreen(
+    await mount(
       ScreenServerDown,
+      'ScreenServerDown',
       setLoginStatus(loggedIn),
       setAppServerConnectionIssues(issues),
     );
-    expect(screen.getByText('Kan niet verbinden met onze server')).toBeOnTheScreen();
+    const shown = target ? placeholderText(target) : 'Kan niet verbinden met onze server';
+    expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(dispatched).toEqual(actions);
-    expect(mockGateReset).toHaveBeenCalledTimes(target ? 1 : 0);
-    if (target)
-      expect(mockGateReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: target }] });
+    expect(rendered.currentRoute().name).toBe(target ?? 'ScreenServerDown');
   });
 
   it('retry refreshes the user, spins while it runs, and leaves once the flag clears', async () => {
-    await renderScreen(ScreenServerDown, setLoginStatus(true), setAppServerConnectionIssues(true));
+    await mount(
+      ScreenServerDown,
+      'ScreenServerDown',
+      setLoginStatus(true),
+      setAppServerConnectionIssues(true),
+    );
     fireEvent.press(retryButton());
     expect(dispatched).toEqual(['GET_USER']);
     act(
@@ -123,15 +108,15 @@ describe('ScreenServerDown', () => {
       () => void store.dispatch(setOperationStatus('user', 'get_user', UI_OPERATION_STATUS_ERROR)),
     );
     expect(busy()).toBe(false);
-    expect(mockGateReset).not.toHaveBeenCalled();
+    expect(rendered.currentRoute().name).toBe('ScreenServerDown');
     act(() => void store.dispatch(setAppServerConnectionIssues(false)));
-    expect(mockGateReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Tabs' }] });
+    expect(rendered.navigationState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
   });
 });
 
 describe('ScreenMaintenanceMode', () => {
   it('retry runs the version check and spins while it runs', async () => {
-    await renderScreen(ScreenMaintenanceMode);
+    await mount(ScreenMaintenanceMode, 'ScreenMaintenanceMode');
     expect(screen.getByText('Onderhoud')).toBeOnTheScreen();
     fireEvent.press(retryButton());
     expect(dispatched).toEqual(['GET_APP_VERSION_INFO']);
@@ -149,11 +134,13 @@ describe('ScreenMaintenanceMode', () => {
 
   it('consumes the back key while shown, and lets it go when it closes', async () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
-    await renderScreen(ScreenMaintenanceMode);
-    const [event, handler] = add.mock.calls[0];
+    await mount(ScreenMaintenanceMode, 'ScreenMaintenanceMode');
+    // The navigation container listens first; the screen's own listener is the last one added.
+    const last = add.mock.calls.length - 1;
+    const [event, handler] = add.mock.calls[last];
     expect(event).toBe('hardwareBackPress');
     expect(handler()).toBe(true);
-    const remove = jest.spyOn(add.mock.results[0].value, 'remove');
+    const remove = jest.spyOn(add.mock.results[last].value, 'remove');
     screen.unmount();
     expect(remove).toHaveBeenCalled();
   });

@@ -1,0 +1,54 @@
+import type * as NavigationService from '@/navigation/NavigationService';
+
+type Service = typeof NavigationService;
+
+/** One recorded call of the navigation service, in the order the calls were made. */
+export type NavigationCall =
+  | { method: 'navigate'; args: Parameters<Service['navigate']> }
+  | { method: 'reset'; args: Parameters<Service['reset']> }
+  | { method: 'goBack'; args: Parameters<Service['goBack']> };
+
+// One set of functions per test file: the module registry hands the same instance to the mock
+// factory and to the test's own import, so `jest.clearAllMocks()` clears the record too.
+const recorded = {
+  navigate: jest.fn<void, Parameters<Service['navigate']>>(),
+  reset: jest.fn<void, Parameters<Service['reset']>>(),
+  goBack: jest.fn<void, Parameters<Service['goBack']>>(),
+};
+
+/**
+ * The navigation service with its moves recorded instead of made; the route resolution and the
+ * container reference stay real. Use it as the factory of a module mock:
+ *
+ * ```ts
+ * jest.mock('@/navigation/NavigationService', () =>
+ *   jest.requireActual('@test/navigationServiceMock').navigationServiceMock(),
+ * );
+ * import { navigate } from '@/navigation/NavigationService';
+ * import { navigationCalls } from '@test/navigationServiceMock';
+ *
+ * expect(navigate).toHaveBeenCalledWith('Home', undefined);
+ * expect(navigationCalls()).toEqual([{ method: 'reset', args: [{ index: 0, routes: [{ name: 'Tabs' }] }] }]);
+ * ```
+ */
+export function navigationServiceMock(): Service {
+  return {
+    ...jest.requireActual<Service>('@/navigation/NavigationService'),
+    ...recorded,
+  };
+}
+
+/** Every navigate, reset and goBack since the mocks were last cleared, oldest first. */
+export function navigationCalls(): NavigationCall[] {
+  const calls: { order: number; call: NavigationCall }[] = [];
+  for (const method of ['navigate', 'reset', 'goBack'] as const) {
+    const { mock } = recorded[method];
+    mock.calls.forEach((args, index) => {
+      calls.push({
+        order: mock.invocationCallOrder[index],
+        call: { method, args } as NavigationCall,
+      });
+    });
+  }
+  return calls.sort((a, b) => a.order - b.order).map(({ call }) => call);
+}

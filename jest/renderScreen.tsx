@@ -1,0 +1,174 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { UnknownAction } from 'redux';
+
+import { A11yProvider } from '@/components/accessibility/A11yProvider';
+import { PortalHost } from '@/components/portal/PortalHost';
+import { isReadyRef, navigationRef } from '@/navigation/NavigationService';
+import { buildRouteTable } from '@/navigation/routeTree';
+import type { KeyValueStorage } from '@/platform/storage/types';
+import { configureStore, type AppStore } from '@/store/configureStore';
+import type { AppDispatch } from '@/store/types';
+import { memoryStorage } from '@/store/__tests__/fixtures/testStore';
+
+export type ScreenSetup = readonly UnknownAction[] | ((store: AppStore) => unknown);
+
+export type RenderScreenOptions = {
+  /** State to seed before the first render: actions to dispatch, or a function that dispatches. */
+  setup?: ScreenSetup;
+  /** The params the route is opened with. */
+  params?: object;
+  /** The route name the screen is mounted under; give it where the screen reads its own name. */
+  route?: string;
+  /** The device key-value store the store loads from (default: an empty one in memory). */
+  storage?: KeyValueStorage;
+};
+
+export type RenderedScreen = RenderResult & {
+  store: AppStore;
+  /**
+   * Types of the actions dispatched after the setup (by the screen or the test), including those
+   * of the thunks they started; not those the middleware dispatches itself.
+   */
+  dispatched: string[];
+  /** The focused route of the test container: where the screen's own navigation went. */
+  currentRoute: () => { name: string; params?: object };
+  /** The test container's whole state. */
+  navigationState: () => NavigationState | undefined;
+  /**
+   * Lets the stack finish a move (its cards wait two frames before they settle); with fake
+   * timers it advances them by those frames. Await it after a move, before the next assertion.
+   */
+  settle: () => Promise<void>;
+};
+
+/** The name a placeholder route shows, so a test can find where navigation went. */
+export const placeholderText = (route: string) => `route:${route}`;
+
+const Stack = createStackNavigator();
+
+const FRAMES_MS = 50;
+
+function usesFakeTimers(): boolean {
+  return 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+}
+
+async function settle(): Promise<void> {
+  if (usesFakeTimers()) {
+    act(() => void jest.advanceTimersByTime(FRAMES_MS));
+    return;
+  }
+  await act(() => new Promise((done) => setTimeout(done, FRAMES_MS)));
+}
+
+function Placeholder({ route }: { route: { name: string } }) {
+  return <Text>{placeholderText(route.name)}</Text>;
+}
+
+/**
+ * Renders a screen as the app draws it: the real store (on an in-memory device store, after its
+ * load), the app's provider layers, and a navigation container in which the screen is the first
+ * route of a stack that also holds every other route name of the app as a placeholder. So
+ * `useNavigation`, `useRoute` and `useFocusEffect` work, and a move lands on a route the test can
+ * read. The navigation service drives the same container, unless the test mocks it (see
+ * `navigationServiceMock`). Only the edges are mocked: the platform adapters by the jest set-up,
+ * the backend client by the test (`jest.mock('@/api', …)`).
+ *
+ * ```ts
+ * const { store, dispatched, currentRoute } = await renderScreen(ScreenServerDown, {
+ *   route: 'ScreenServerDown',
+ *   setup: [setLoginStatus(true), setAppServerConnectionIssues(true)],
+ * });
+ * fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+ * expect(dispatched).toContain(UI_OPERATION_SET_STATUS);
+ * act(() => void store.dispatch(setAppServerConnectionIssues(false)));
+ * expect(currentRoute().name).toBe('Tabs');
+ * ```
+ */
+export async function renderScreen(
+  Screen: ComponentType<never>,
+  { setup, params, route = 'TestScreen', storage = memoryStorage() }: RenderScreenOptions = {},
+): Promise<RenderedScreen> {
+  const store = configureStore({ storage, openInAppBrowser: jest.fn(async () => undefined) });
+  // The persisted entry is read once at start; let it land before the setup writes over it.
+  await act(async () => undefined);
+  if (typeof setup === 'function') await act(async () => void (await setup(store)));
+  else setup?.forEach((action) => store.dispatch(action));
+
+  const dispatched: string[] = [];
+  const real = store.dispatch;
+  // Thunks run here rather than in the middleware, so the actions they dispatch are seen too.
+  const recording = ((action: unknown) => {
+    if (typeof action === 'function') return action(recording, store.getState, undefined);
+    dispatched.push(String((action as UnknownAction).type));
+    return real(action as UnknownAction);
+  }) as AppDispatch;
+  store.dispatch = recording;
+
+  const container = createNavigationContainerRef<Record<string, object | undefined>>();
+  // In the app a screen is reached in a container that is ready; here the screen is the first
+  // route, so it waits for the container, or the navigation service would drop what it does on
+  // mount.
+  let showScreen = () => undefined as void;
+  const Shown = Screen as ComponentType<object>;
+  function WhenReady(props: object) {
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      showScreen = () => setReady(true);
+    }, []);
+    return ready ? <Shown {...props} /> : null;
+  }
+  const others = [...buildRouteTable().keys()].filter((name) => name !== route);
+  const rendered = render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <A11yProvider>
+          <PortalHost>
+            <NavigationContainer
+              ref={(ref) => {
+                container.current = ref as typeof container.current;
+                // A test with its own mock of the service may have no container reference.
+                if (navigationRef) navigationRef.current = ref as typeof navigationRef.current;
+                if (isReadyRef && ref === null) isReadyRef.current = false;
+              }}
+              onReady={() => {
+                if (isReadyRef) isReadyRef.current = true;
+                showScreen();
+              }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name={route} component={WhenReady} initialParams={params} />
+                {others.map((name) => (
+                  <Stack.Screen key={name} name={name} component={Placeholder} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PortalHost>
+        </A11yProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  if (!usesFakeTimers()) await settle();
+
+  return {
+    ...rendered,
+    store,
+    dispatched,
+    currentRoute: () => {
+      const current = container.getCurrentRoute();
+      return { name: current?.name ?? '', params: current?.params };
+    },
+    navigationState: () => container.getRootState(),
+    settle,
+  };
+}
