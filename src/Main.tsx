@@ -3,10 +3,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { TestGallery } from '@/components/devtools/TestGallery';
+import { DialogHost } from '@/components/dialog/DialogHost';
 import { IS_PRODUCTION } from '@/config';
 import { logTiming } from '@/hooks/logTiming';
 import { MainNavigation } from '@/navigation/MainNavigation';
-import { DialogHost } from '@/platform/dialog';
 import { themeFonts } from '@/theme';
 import { useMainTasks } from '@/useMainTasks';
 

@@ -47,6 +47,7 @@ function showMissingEmailAlert(): void {
     translate('modal.idin.idin_error_email.title'),
     translate('modal.idin.idin_error_email.body'),
     [{ text: translate('modal.idin.idin_error_email.close_button'), style: 'cancel' }],
+    { cancelable: true },
   );
 }
 

@@ -24,7 +24,6 @@ export { SkeletonLoader } from './SkeletonLoader';
 export { StepIndicator } from './StepIndicator';
 export { Stepper } from './Stepper';
 export { TabItem, Tabs } from './Tabs';
-export { TabNav } from '@/navigation/TabNav';
 export { Table } from './Table';
 export { TextLink } from './TextLink';
 export { Title } from './Title';

@@ -107,6 +107,7 @@ describe('getIdinTransactionUrl', () => {
       'Je account mist nog een e-mailadres.',
       'iDIN validatie is alleen mogelijk voor een account met e-mailadres.',
       [{ text: 'Sluiten', style: 'cancel' }],
+      { cancelable: true },
     );
     expect(mockSeen.filter((entry) => entry.startsWith('status'))).toEqual([
       'status UI_OPERATION_STATUS_REQUEST',

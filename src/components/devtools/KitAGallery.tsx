@@ -10,7 +10,8 @@ import { MenuItemGroup } from '@/components/MenuItemGroup';
 import { TextLink } from '@/components/TextLink';
 import { Title } from '@/components/Title';
 import { useScreenReaderEnabled } from '@/hooks/useScreenReaderEnabled';
-import { DialogHost, dialog } from '@/platform/dialog';
+import { DialogHost } from '@/components/dialog/DialogHost';
+import { dialog } from '@/platform/dialog';
 import { openExternalUrl } from '@/platform/linking';
 import { Spacing } from '@/theme';
 

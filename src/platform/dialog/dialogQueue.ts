@@ -5,6 +5,10 @@ export type QueuedDialog = {
   title: string;
   message?: string;
   buttons: readonly DialogButton[];
+  /** A tap beside the alert closes it without an answer. */
+  cancelable?: boolean;
+  /** Runs when the alert closes without a pressed button. */
+  onDismiss?: () => void;
 };
 
 let nextId = 1;
@@ -13,7 +17,10 @@ const listeners = new Set<() => void>();
 
 const emit = () => listeners.forEach((listener) => listener());
 
-/** The alerts waiting on web, the one in front first; a store for `useSyncExternalStore`. */
+/**
+ * The alerts waiting to be drawn by the app itself (the web), the one in front first; a store
+ * for `useSyncExternalStore`. Phones draw system alerts, so there it stays empty.
+ */
 export const dialogQueue = {
   subscribe(listener: () => void) {
     listeners.add(listener);
@@ -24,12 +31,17 @@ export const dialogQueue = {
     queue = [...queue, { ...dialog, id: nextId++ }];
     emit();
   },
-  /** Closes the dialog, then runs the pressed button's handler, as phones do. */
+  /**
+   * Closes the dialog, then runs the pressed button's handler, as phones do; without a button
+   * it was dismissed.
+   */
   press(id: number, button: DialogButton | undefined) {
-    if (!queue.some((entry) => entry.id === id)) return;
-    queue = queue.filter((entry) => entry.id !== id);
+    const entry = queue.find((queued) => queued.id === id);
+    if (!entry) return;
+    queue = queue.filter((queued) => queued !== entry);
     emit();
-    button?.onPress?.();
+    if (button) button.onPress?.();
+    else entry.onDismiss?.();
   },
 };
 

@@ -1,13 +1,22 @@
 import { Alert } from 'react-native';
 
 import { confirmButtons } from './confirmButtons';
-import type { DialogHostComponent, DialogService } from './types';
+import type { DialogService } from './types';
 
-export type { ConfirmOptions, DialogButton, DialogButtonStyle, DialogService } from './types';
+export { dialogHosts, dialogQueue, type QueuedDialog } from './dialogQueue';
+export type {
+  AlertOptions,
+  ConfirmOptions,
+  DialogButton,
+  DialogButtonStyle,
+  DialogService,
+} from './types';
 
 export const dialog: DialogService = {
-  alert(title, message, buttons) {
-    Alert.alert(title, message, buttons ? [...buttons] : undefined);
+  alert(title, message, buttons, options) {
+    const list = buttons ? [...buttons] : undefined;
+    if (options?.cancelable) Alert.alert(title, message, list, { cancelable: true });
+    else Alert.alert(title, message, list);
   },
   confirm(options) {
     return new Promise<boolean>((resolve) => {
@@ -18,6 +27,3 @@ export const dialog: DialogService = {
     });
   },
 };
-
-/** Phones draw their own system alerts: nothing to host. */
-export const DialogHost: DialogHostComponent = () => null;

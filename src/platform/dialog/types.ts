@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 export type DialogButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export type DialogButton = {
@@ -18,16 +16,23 @@ export type ConfirmOptions = {
   destructive?: boolean;
 };
 
+export type AlertOptions = {
+  /** A tap outside the alert closes it without pressing a button (Android and web). */
+  cancelable?: boolean;
+};
+
 /** The one service for system alerts and confirmations. */
 export type DialogService = {
   /**
    * Shows a system alert and returns at once; a button's `onPress` runs after the alert has
    * closed. Without buttons the system's default button ("OK") closes it.
    */
-  alert(title: string, message?: string, buttons?: readonly DialogButton[]): void;
+  alert(
+    title: string,
+    message?: string,
+    buttons?: readonly DialogButton[],
+    options?: AlertOptions,
+  ): void;
   /** Asks a yes/no question; true when the confirming button is pressed, false otherwise. */
   confirm(options: ConfirmOptions): Promise<boolean>;
 };
-
-/** Draws the alerts where the platform has none of its own; mounted once, above everything. */
-export type DialogHostComponent = ComponentType<Record<string, never>>;

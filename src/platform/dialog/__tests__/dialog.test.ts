@@ -13,6 +13,13 @@ describe('dialog on phones', () => {
     expect(alert).toHaveBeenCalledWith('Geen verbinding', undefined, undefined);
   });
 
+  it('lets a tap outside close a cancelable alert', () => {
+    dialog.alert('Geen e-mailadres', 'Vul het aan.', [{ text: 'Sluiten' }], { cancelable: true });
+    expect(alert).toHaveBeenCalledWith('Geen e-mailadres', 'Vul het aan.', [{ text: 'Sluiten' }], {
+      cancelable: true,
+    });
+  });
+
   it.each([
     [1, true],
     [0, false],

@@ -1,23 +1,24 @@
 import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { dialogHosts, dialogQueue, type DialogButton, type QueuedDialog } from '@/platform/dialog';
 import { Colors, Common, Spacing, Typography } from '@/theme';
 
-import { dialogHosts, dialogQueue, type QueuedDialog } from './dialogQueue';
-import type { DialogButton, DialogHostComponent } from './types';
-
-/** Draws the alert in front, if any, above everything else. */
-export const DialogHost: DialogHostComponent = () => {
+/**
+ * Draws the system alert in front, if any, above everything else, where the platform draws
+ * none of its own (the web). On phones the queue stays empty and this draws nothing.
+ */
+export function DialogHost() {
   const [hostId] = useState(() => dialogHosts.nextId());
   useEffect(() => dialogHosts.mount(hostId), [hostId]);
   const drawing = useSyncExternalStore(dialogHosts.subscribe, () => dialogHosts.first() === hostId);
   const queue = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.snapshot);
   const current = queue[0];
-  return drawing && current ? <WebDialog key={current.id} dialog={current} /> : null;
-};
+  return drawing && current ? <SystemDialog key={current.id} dialog={current} /> : null;
+}
 
-function WebDialog({ dialog: current }: { dialog: QueuedDialog }) {
+function SystemDialog({ dialog: current }: { dialog: QueuedDialog }) {
   const titleId = useId();
   const firstButton = useRef<View>(null);
   const press = useCallback(
@@ -27,6 +28,8 @@ function WebDialog({ dialog: current }: { dialog: QueuedDialog }) {
 
   useEffect(() => {
     firstButton.current?.focus();
+    // Only a browser has a keyboard to listen to.
+    if (typeof window.addEventListener !== 'function') return undefined;
     // Escape answers as the cancel button does; a lone button is the only answer there is.
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
@@ -41,6 +44,14 @@ function WebDialog({ dialog: current }: { dialog: QueuedDialog }) {
 
   return (
     <View style={styles.backdrop}>
+      {/* A tap beside a cancelable alert closes it without an answer, as Android's does. */}
+      <Pressable
+        testID="system-dialog-backdrop"
+        accessible={false}
+        focusable={false}
+        style={StyleSheet.absoluteFill}
+        onPress={current.cancelable ? () => press(undefined) : undefined}
+      />
       <View
         role="alertdialog"
         aria-modal
