@@ -3,20 +3,10 @@ import { getRandomBytes } from 'expo-crypto';
 import { isRecord, UnexpectedAnswerError } from '@/actions/answerShapes';
 import { getUser, loginAnonymousUser, loginUser } from '@/actions/authActions';
 import { setFormError } from '@/actions/formErrorActions';
-import {
-  addressFields,
-  detached,
-  startLoad,
-  userStatus,
-  type RecordLike,
-} from '@/actions/householdActions';
+import { addressFields, type RecordLike } from '@/actions/householdActions';
 import { setModal } from '@/actions/modalActions';
 import { ensureLoggedOut } from '@/actions/session';
-import {
-  UI_OPERATION_STATUS_ERROR,
-  UI_OPERATION_STATUS_REQUEST,
-  UI_OPERATION_STATUS_SUCCESS,
-} from '@/actions/types';
+import { detached, runOperation, startLoad } from '@/actions/operation';
 import { setUpdateAccountResponse } from '@/actions/uiActions';
 import { registerNewUser, setCurrentUserEmailVerified } from '@/actions/userActions';
 import { getUserWasteAddress, type AddressCallback } from '@/actions/wasteActions';
@@ -53,17 +43,15 @@ function emailTaken(error: unknown): boolean {
 
 export const checkExistenceEmail = ({ email }: { email: string }): AppThunk =>
   detached('account', async (dispatch) => {
-    dispatch(userStatus('check_mail', UI_OPERATION_STATUS_REQUEST));
-    try {
-      await API.post('/api/v1/auth/check-email', { email });
-    } catch (error) {
-      if (emailTaken(error)) {
-        dispatch(setFormError(translate('form.errors.email_already_exists'), 'email'));
-      }
-      dispatch(userStatus('check_mail', UI_OPERATION_STATUS_ERROR));
-      return;
-    }
-    dispatch(userStatus('check_mail', UI_OPERATION_STATUS_SUCCESS));
+    await runOperation(dispatch, {
+      status: ['user', 'check_mail'],
+      request: () => API.post('/api/v1/auth/check-email', { email }),
+      onFailure: (error) => {
+        if (emailTaken(error)) {
+          dispatch(setFormError(translate('form.errors.email_already_exists'), 'email'));
+        }
+      },
+    });
   });
 
 /** Turns the device account into an e-mail account; `onDone` gets the stored address's answer. */
@@ -73,40 +61,38 @@ export const convertAnonymousToRealAccount = (
   onDone: AddressCallback,
 ): AppThunk =>
   detached('account', async (dispatch) => {
-    dispatch(userStatus('convert', UI_OPERATION_STATUS_REQUEST));
-    let user: unknown;
-    try {
-      const { data } = await API.post('/api/v1/user/convert-account', { email, password });
-      if (!isRecord(data) || !isRecord(data.user))
-        throw new UnexpectedAnswerError('converted user');
-      user = data.user;
-    } catch (error) {
-      if (answerStatus(error) === 400) {
-        dispatch(setUpdateAccountResponse(translate('form.errors.account_convertion_failed')));
-      }
-      dispatch(userStatus('convert', UI_OPERATION_STATUS_ERROR));
-      return;
-    }
-    dispatch(userStatus('convert', UI_OPERATION_STATUS_SUCCESS));
-    startLoad(dispatch, getUserWasteAddress('callback', onDone, user));
+    const outcome = await runOperation(dispatch, {
+      status: ['user', 'convert'],
+      request: () => API.post('/api/v1/user/convert-account', { email, password }),
+      // The account is converted once the server answers; a user record it leaves out comes
+      // with the next user refresh.
+      check: (data) => (isRecord(data) && isRecord(data.user) ? data.user : null),
+      onFailure: (_error, status) => {
+        if (status === 400) {
+          dispatch(setUpdateAccountResponse(translate('form.errors.account_convertion_failed')));
+        }
+      },
+    });
+    if (outcome.ok) startLoad(dispatch, getUserWasteAddress('callback', onDone, outcome.data));
   });
 
 /** Registers this device with the address chosen in the address form, then signs it in. */
 export const registerAnonymousUser = (address: RecordLike): AppThunk =>
   detached('account', async (dispatch) => {
-    dispatch(userStatus('register_anonymous', UI_OPERATION_STATUS_REQUEST));
-    try {
-      const unique_id = await deviceInfo.getUniqueId();
-      await API.post('/api/v1/auth/register-anonymous-user', {
-        unique_id,
-        ...addressFields(address),
-      });
-    } catch {
-      dispatch(userStatus('register_anonymous', UI_OPERATION_STATUS_ERROR));
+    const outcome = await runOperation(dispatch, {
+      status: ['user', 'register_anonymous'],
+      request: async () => {
+        const unique_id = await deviceInfo.getUniqueId();
+        return API.post('/api/v1/auth/register-anonymous-user', {
+          unique_id,
+          ...addressFields(address),
+        });
+      },
+    });
+    if (!outcome.ok) {
       dispatch(genericErrorPopup());
       return;
     }
-    dispatch(userStatus('register_anonymous', UI_OPERATION_STATUS_SUCCESS));
     startLoad(dispatch, loginAnonymousUser());
     dispatch(registerNewUser(true));
   });
@@ -117,55 +103,46 @@ export const registerUserWithAddress = (
   address: RecordLike,
 ): AppThunk =>
   detached('account', async (dispatch) => {
-    dispatch(userStatus('register_with_address', UI_OPERATION_STATUS_REQUEST));
-    try {
-      await API.post('/api/v1/auth/register-with-address', {
-        email,
-        password,
-        password_confirmation: password,
-        ...addressFields(address),
-      });
-    } catch {
-      dispatch(userStatus('register_with_address', UI_OPERATION_STATUS_ERROR));
-      return;
-    }
-    dispatch(userStatus('register_with_address', UI_OPERATION_STATUS_SUCCESS));
-    dispatch(registerNewUser(false));
+    const outcome = await runOperation(dispatch, {
+      status: ['user', 'register_with_address'],
+      request: () =>
+        API.post('/api/v1/auth/register-with-address', {
+          email,
+          password,
+          password_confirmation: password,
+          ...addressFields(address),
+        }),
+    });
+    if (outcome.ok) dispatch(registerNewUser(false));
   });
 
 export const requestNewLink = (): AppThunk =>
   detached('account', async (dispatch) => {
-    dispatch(userStatus('request_new_verification_link', UI_OPERATION_STATUS_REQUEST));
-    try {
-      await API.post('/api/v1/user/resend-verification-email', {});
-    } catch {
-      dispatch(userStatus('request_new_verification_link', UI_OPERATION_STATUS_ERROR));
-      return;
-    }
-    dispatch(userStatus('request_new_verification_link', UI_OPERATION_STATUS_SUCCESS));
+    await runOperation(dispatch, {
+      status: ['user', 'request_new_verification_link'],
+      request: () => API.post('/api/v1/user/resend-verification-email', {}),
+    });
   });
 
 export const requestPasswordLink = (email: string): AppThunk =>
   detached('account', async (dispatch) => {
-    dispatch(userStatus('forgot_password', UI_OPERATION_STATUS_REQUEST));
-    try {
-      await API.post('/api/v1/auth/send-reset-password-mail', { email });
-    } catch {
-      dispatch(userStatus('forgot_password', UI_OPERATION_STATUS_ERROR));
-      return;
-    }
-    // To the login form first, so that the popup closes onto it.
-    navigate('Login');
-    dispatch(
-      setModal(
-        translate('modal.request_password_link.message', { email }),
-        translate('modal.request_password_link.title'),
-        'mail',
-        null,
-        translate('modal.request_password_link.close_button'),
-      ),
-    );
-    dispatch(userStatus('forgot_password', UI_OPERATION_STATUS_SUCCESS));
+    await runOperation(dispatch, {
+      status: ['user', 'forgot_password'],
+      request: () => API.post('/api/v1/auth/send-reset-password-mail', { email }),
+      apply: () => {
+        // To the login form first, so that the popup closes onto it.
+        navigate('Login');
+        dispatch(
+          setModal(
+            translate('modal.request_password_link.message', { email }),
+            translate('modal.request_password_link.title'),
+            'mail',
+            null,
+            translate('modal.request_password_link.close_button'),
+          ),
+        );
+      },
+    });
   });
 
 /** Sets a new password from a reset link. No status: the popup is the outcome. */
@@ -175,49 +152,51 @@ export const resetPassword = (
   email_verification_token: string,
 ): AppThunk =>
   detached('account', async (dispatch) => {
-    try {
-      await API.post('/api/v1/auth/reset-password', { password, id, email_verification_token });
-    } catch {
+    await runOperation(dispatch, {
+      request: () =>
+        API.post('/api/v1/auth/reset-password', { password, id, email_verification_token }),
+      apply: () => {
+        goBack();
+        dispatch(
+          setModal(
+            translate('modal.reset_password.message'),
+            translate('modal.reset_password.title'),
+          ),
+        );
+      },
       // The reset screen stays open, so the user can ask for a new link from there.
-      dispatch(genericErrorPopup());
-      return;
-    }
-    goBack();
-    dispatch(
-      setModal(translate('modal.reset_password.message'), translate('modal.reset_password.title')),
-    );
+      onFailure: () => {
+        dispatch(genericErrorPopup());
+      },
+    });
   });
 
 export const verifyEmail = (id: Id, email_verification_token: string): AppThunk =>
   detached('account', async (dispatch) => {
-    dispatch(userStatus('verify_email', UI_OPERATION_STATUS_REQUEST));
-    try {
-      await API.post('/api/v1/auth/verify-email', { id, email_verification_token });
-    } catch {
-      dispatch(userStatus('verify_email', UI_OPERATION_STATUS_ERROR));
-      return;
-    }
-    dispatch(userStatus('verify_email', UI_OPERATION_STATUS_SUCCESS));
-    dispatch(setCurrentUserEmailVerified());
+    const outcome = await runOperation(dispatch, {
+      status: ['user', 'verify_email'],
+      request: () => API.post('/api/v1/auth/verify-email', { id, email_verification_token }),
+    });
+    if (outcome.ok) dispatch(setCurrentUserEmailVerified());
   });
 
 export const updateMail = (email: string, password_current: string, onDone: () => void): AppThunk =>
   detached('account', async (dispatch) => {
-    dispatch(userStatus('update', UI_OPERATION_STATUS_REQUEST));
-    try {
-      await API.post('/api/v1/user/update-mail', { email, password_current });
-    } catch (error) {
-      const status = answerStatus(error);
-      if (status === 403) {
-        dispatch(setUpdateAccountResponse(translate('form.errors.account_update_password')));
-      } else if (status === 422) {
-        dispatch(setUpdateAccountResponse(translate('form.errors.account_update_email')));
-      }
-      dispatch(userStatus('update', UI_OPERATION_STATUS_ERROR));
-      return;
-    }
-    dispatch(setUpdateAccountResponse(translate('form.success.account_update_email'), 'email'));
-    dispatch(userStatus('update', UI_OPERATION_STATUS_SUCCESS));
+    const outcome = await runOperation(dispatch, {
+      status: ['user', 'update'],
+      request: () => API.post('/api/v1/user/update-mail', { email, password_current }),
+      apply: () => {
+        dispatch(setUpdateAccountResponse(translate('form.success.account_update_email'), 'email'));
+      },
+      onFailure: (_error, status) => {
+        if (status === 403) {
+          dispatch(setUpdateAccountResponse(translate('form.errors.account_update_password')));
+        } else if (status === 422) {
+          dispatch(setUpdateAccountResponse(translate('form.errors.account_update_email')));
+        }
+      },
+    });
+    if (!outcome.ok) return;
     startLoad(dispatch, getUser());
     onDone();
   });
@@ -238,18 +217,19 @@ export const updatePassword = (
   onDone: () => void,
 ): AppThunk =>
   detached('account', async (dispatch) => {
-    dispatch(userStatus('update', UI_OPERATION_STATUS_REQUEST));
-    try {
-      await API.post('/api/v1/user/update-password', { password_current, password_new });
-    } catch (error) {
-      if (answerStatus(error) === 403) {
-        dispatch(setUpdateAccountResponse(translate('form.errors.account_update_password')));
-      }
-      dispatch(userStatus('update', UI_OPERATION_STATUS_ERROR));
-      return;
-    }
-    dispatch(setUpdateAccountResponse(translate('form.success.account_update_password')));
-    dispatch(userStatus('update', UI_OPERATION_STATUS_SUCCESS));
+    const outcome = await runOperation(dispatch, {
+      status: ['user', 'update'],
+      request: () => API.post('/api/v1/user/update-password', { password_current, password_new }),
+      apply: () => {
+        dispatch(setUpdateAccountResponse(translate('form.success.account_update_password')));
+      },
+      onFailure: (_error, status) => {
+        if (status === 403) {
+          dispatch(setUpdateAccountResponse(translate('form.errors.account_update_password')));
+        }
+      },
+    });
+    if (!outcome.ok) return;
     startLoad(dispatch, getUser());
     await renewStayLoggedInPair(password_new);
     onDone();
@@ -258,17 +238,12 @@ export const updatePassword = (
 /** Deletes the account at the backend, then signs out on this device. */
 export const deleteAccount = (anonymous = false): AppThunk =>
   detached('account', async (dispatch) => {
-    const operation = anonymous ? 'delete_account_anonymous' : 'delete_account';
-    dispatch(userStatus(operation, UI_OPERATION_STATUS_REQUEST));
-    try {
-      await API.post('/api/v1/user/delete-account', {});
-    } catch {
-      // Nothing is removed: the account still exists, so the user stays signed in.
-      dispatch(userStatus(operation, UI_OPERATION_STATUS_ERROR));
-      return;
-    }
-    signOutAfterDeletion(dispatch);
-    dispatch(userStatus(operation, UI_OPERATION_STATUS_SUCCESS));
+    // On a failure nothing is removed: the account still exists, so the user stays signed in.
+    await runOperation(dispatch, {
+      status: ['user', anonymous ? 'delete_account_anonymous' : 'delete_account'],
+      request: () => API.post('/api/v1/user/delete-account', {}),
+      apply: () => signOutAfterDeletion(dispatch),
+    });
   });
 
 function signOutAfterDeletion(dispatch: AppDispatch): void {
@@ -367,17 +342,13 @@ function testAccountBody(form: QuickstartForm, password: string) {
 
 const createTestAccount = (form: QuickstartForm): AppThunk =>
   detached('account', async (dispatch) => {
-    dispatch(userStatus('create_test_user', UI_OPERATION_STATUS_REQUEST));
     const password = testAccountPassword();
     const { email, body } = testAccountBody(form, password);
-    try {
-      await API.post('/api/v3/test/register', body);
-    } catch {
-      dispatch(userStatus('create_test_user', UI_OPERATION_STATUS_ERROR));
-      return;
-    }
-    dispatch(userStatus('create_test_user', UI_OPERATION_STATUS_SUCCESS));
-    startLoad(dispatch, loginUser(email, password, true));
+    const outcome = await runOperation(dispatch, {
+      status: ['user', 'create_test_user'],
+      request: () => API.post('/api/v3/test/register', body),
+    });
+    if (outcome.ok) startLoad(dispatch, loginUser(email, password, true));
   });
 
 /**

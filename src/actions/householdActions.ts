@@ -1,13 +1,7 @@
 import { isRecord, UnexpectedAnswerError, type JsonRecord } from '@/actions/answerShapes';
 import { getUser } from '@/actions/authActions';
 import { gamificationTriggerCreateAccount } from '@/actions/gamificationActions';
-import {
-  UI_OPERATION_STATUS_ERROR,
-  UI_OPERATION_STATUS_REQUEST,
-  UI_OPERATION_STATUS_SUCCESS,
-  UPDATE_ADDRESS_ALREADY_IN_USE,
-} from '@/actions/types';
-import { setOperationStatus } from '@/actions/uiActions';
+import { detached, runOperation, startLoad } from '@/actions/operation';
 import {
   setHouseHoldInState,
   setHousingInState,
@@ -24,37 +18,13 @@ import { API, type ApiResponse } from '@/api';
 import { answerStatus } from '@/api/errors';
 import { SENTRY_SEVERITY_LEVELS } from '@/config';
 import { crashReporter } from '@/platform/crashReporter';
-import type { OperationName, OperationStatusValue } from '@/state/operations';
+import { UI_OPERATION_STATUS_SUCCESS, UPDATE_ADDRESS_ALREADY_IN_USE } from '@/state/operations';
 import { field } from '@/state/write';
-import type { AppDispatch, AppThunk } from '@/store/types';
+import type { AppThunk } from '@/store/types';
 import { now } from '@/utils/clock';
 
 /** A record as a caller holds it: plain, or an Immutable map read from the store. */
 export type RecordLike = Readonly<Record<string, unknown>> | { get(key: string): unknown };
-
-type UserOperation = OperationName<'user'>;
-
-export const userStatus = (operation: UserOperation, value: OperationStatusValue) =>
-  setOperationStatus('user', operation, value);
-
-/**
- * Runs a backend action without handing its promise to the dispatcher: callers follow the
- * operation status. The actions catch their own request failures, so whatever still arrives
- * here is a fault of ours and goes to the crash reporter.
- */
-export function detached(section: string, run: (dispatch: AppDispatch) => Promise<void>): AppThunk {
-  return (dispatch) => {
-    run(dispatch).catch((error: unknown) =>
-      crashReporter.captureException(error, { section, level: SENTRY_SEVERITY_LEVELS.Error }),
-    );
-  };
-}
-
-/** Dispatches a follow-up load without waiting; it reports its own outcome. */
-export function startLoad(dispatch: AppDispatch, action: AppThunk<unknown>): void {
-  const result: unknown = dispatch(action);
-  if (result instanceof Promise) result.catch(() => undefined);
-}
 
 // The fields of a waste address record. Bodies take only these from an address candidate, so
 // that a candidate can never stand in for the device id, e-mail address or password beside it.
@@ -94,101 +64,92 @@ function householdOf(data: unknown): JsonRecord {
   return household;
 }
 
+function householdRecord(data: unknown): JsonRecord {
+  if (!isRecord(data)) throw new UnexpectedAnswerError('household');
+  return data;
+}
+
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+/**
+ * The address update has happened on the server once it answers, so the answer is never a
+ * failure: an address that cannot be read is left to the next user refresh, and counts that
+ * are missing tell of no other household.
+ */
 function addressUpdateAnswer(data: unknown) {
-  if (!isRecord(data) || !isRecord(data.address)) {
-    throw new UnexpectedAnswerError('address update answer');
-  }
-  const { address, registered, validated } = data;
-  if (!isCount(registered) || !isCount(validated)) {
-    throw new UnexpectedAnswerError('address update answer counts');
-  }
-  return { address, inUse: registered > 0 || validated > 0 };
+  const answer = isRecord(data) ? data : {};
+  const address = isRecord(answer.address) ? answer.address : null;
+  const { registered, validated } = answer;
+  const inUse = (isCount(registered) && registered > 0) || (isCount(validated) && validated > 0);
+  return { address, inUse };
 }
 
 export const getUserHousehold = (): AppThunk =>
   detached('household', async (dispatch) => {
-    dispatch(userStatus('get_household', UI_OPERATION_STATUS_REQUEST));
-    let household: JsonRecord;
-    try {
-      const { data } = await API.get('/api/v1/user/household');
-      if (!isRecord(data)) throw new UnexpectedAnswerError('household');
-      household = data;
-    } catch {
-      dispatch(userStatus('get_household', UI_OPERATION_STATUS_ERROR));
-      return;
-    }
-    dispatch(setHouseHoldInState(household));
-    startLoad(dispatch, getUserWasteAddress());
-    dispatch(userStatus('get_household', UI_OPERATION_STATUS_SUCCESS));
+    await runOperation(dispatch, {
+      status: ['user', 'get_household'],
+      request: () => API.get('/api/v1/user/household'),
+      check: householdRecord,
+      apply: (household) => {
+        dispatch(setHouseHoldInState(household));
+        startLoad(dispatch, getUserWasteAddress());
+      },
+    });
   });
 
 /** Saves the housing details; callers may pass the whole household record that holds them. */
 export const updateUserHousing = (housing: RecordLike): AppThunk =>
   detached('household', async (dispatch) => {
-    dispatch(userStatus('housing', UI_OPERATION_STATUS_REQUEST));
-    try {
-      await API.put('/api/v1/user/household/housing', housing);
-    } catch {
-      dispatch(userStatus('housing', UI_OPERATION_STATUS_ERROR));
-      return;
-    }
-    dispatch(
-      setHousingInState({
-        housing_type: field(housing, 'housing_type'),
-        housing_tenure: field(housing, 'housing_tenure'),
-        energy_label: field(housing, 'energy_label'),
-      }),
-    );
-    dispatch(userStatus('housing', UI_OPERATION_STATUS_SUCCESS));
+    await runOperation(dispatch, {
+      status: ['user', 'housing'],
+      request: () => API.put('/api/v1/user/household/housing', housing),
+      apply: () => {
+        dispatch(
+          setHousingInState({
+            housing_type: field(housing, 'housing_type'),
+            housing_tenure: field(housing, 'housing_tenure'),
+            energy_label: field(housing, 'energy_label'),
+          }),
+        );
+      },
+    });
   });
 
 export const deleteHouseholdUser = (user_id: number | string): AppThunk =>
   detached('household', async (dispatch) => {
-    dispatch(userStatus('kick-housemate', UI_OPERATION_STATUS_REQUEST));
-    try {
-      await API.post('api/v1/user/household/kick', { user_id });
-    } catch {
-      dispatch(userStatus('kick-housemate', UI_OPERATION_STATUS_ERROR));
-      return;
-    }
-    dispatch(userStatus('kick-housemate', UI_OPERATION_STATUS_SUCCESS));
-    startLoad(dispatch, getUserHousehold());
+    const outcome = await runOperation(dispatch, {
+      status: ['user', 'kick-housemate'],
+      request: () => API.post('api/v1/user/household/kick', { user_id }),
+    });
+    if (outcome.ok) startLoad(dispatch, getUserHousehold());
   });
 
 export const joinHousehold = (pairing_code: string, bagid: string | null = null): AppThunk =>
   detached('household', async (dispatch) => {
-    dispatch(userStatus('household_join', UI_OPERATION_STATUS_REQUEST));
-    let household: JsonRecord;
-    try {
-      const { data } = await API.post('/api/v1/user/household/join', { pairing_code, bagid });
-      household = householdOf(data);
-    } catch {
-      dispatch(userStatus('household_join', UI_OPERATION_STATUS_ERROR));
-      return;
-    }
-    dispatch(setHouseHoldInState(household));
-    dispatch(userStatus('household_join', UI_OPERATION_STATUS_SUCCESS));
-    startLoad(dispatch, getUserWasteAddress());
+    const outcome = await runOperation(dispatch, {
+      status: ['user', 'household_join'],
+      request: () => API.post('/api/v1/user/household/join', { pairing_code, bagid }),
+      check: householdOf,
+      apply: (household) => {
+        dispatch(setHouseHoldInState(household));
+      },
+    });
+    if (outcome.ok) startLoad(dispatch, getUserWasteAddress());
   });
 
 export const setUserHousehold = (amount_of_residents: number | string): AppThunk =>
   detached('household', async (dispatch) => {
-    dispatch(userStatus('household', UI_OPERATION_STATUS_REQUEST));
-    let household: JsonRecord;
-    try {
-      const { data } = await API.post('/api/v1/user/household', { amount_of_residents });
-      household = householdOf(data);
-    } catch {
-      dispatch(userStatus('household', UI_OPERATION_STATUS_ERROR));
-      return;
-    }
-    dispatch(setHouseHoldInState(household));
-    startLoad(dispatch, getUser());
-    dispatch(userStatus('household', UI_OPERATION_STATUS_SUCCESS));
-    startLoad(dispatch, getUserWasteDepositsForYear());
+    const outcome = await runOperation(dispatch, {
+      status: ['user', 'household'],
+      request: () => API.post('/api/v1/user/household', { amount_of_residents }),
+      check: householdOf,
+      apply: (household) => {
+        dispatch(setHouseHoldInState(household));
+        startLoad(dispatch, getUser());
+      },
+    });
+    if (outcome.ok) startLoad(dispatch, getUserWasteDepositsForYear());
   });
 
 /**
@@ -198,20 +159,21 @@ export const setUserHousehold = (amount_of_residents: number | string): AppThunk
 export const updateUserHousehold =
   (fields: RecordLike): AppThunk<Promise<ApiResponse>> =>
   async (dispatch) => {
-    dispatch(userStatus('household', UI_OPERATION_STATUS_REQUEST));
-    let answer: ApiResponse;
-    let household: JsonRecord;
-    try {
-      answer = await API.put('/api/v1/user/household', fields);
-      household = householdOf(answer.data);
-    } catch (error) {
-      dispatch(userStatus('household', UI_OPERATION_STATUS_ERROR));
-      throw error;
-    }
-    dispatch(setHouseHoldInState(household));
-    dispatch(userStatus('household', UI_OPERATION_STATUS_SUCCESS));
+    let answer: ApiResponse | undefined;
+    const outcome = await runOperation(dispatch, {
+      status: ['user', 'household'],
+      request: async () => {
+        answer = await API.put('/api/v1/user/household', fields);
+        return answer;
+      },
+      check: householdOf,
+      apply: (household) => {
+        dispatch(setHouseHoldInState(household));
+      },
+    });
+    if (!outcome.ok) throw outcome.error;
     startLoad(dispatch, getUserWasteDepositsForYear());
-    return answer;
+    return answer as ApiResponse;
   };
 
 export const setEnergyTipPreferences = (
@@ -219,16 +181,15 @@ export const setEnergyTipPreferences = (
   housing: RecordLike,
 ): AppThunk =>
   detached('household', async (dispatch) => {
-    dispatch(userStatus('receive-energy-tips', UI_OPERATION_STATUS_REQUEST));
-    try {
-      await API.post('/api/v1/user/onboarding/receive-energy-tips', { display_energy_tips });
-    } catch {
-      dispatch(userStatus('receive-energy-tips', UI_OPERATION_STATUS_ERROR));
-      return;
-    }
-    dispatch(setReceiveEnergyTipsInState(display_energy_tips));
-    dispatch(userStatus('receive-energy-tips', UI_OPERATION_STATUS_SUCCESS));
-    if (display_energy_tips === true) dispatch(updateUserHousing(housing));
+    const outcome = await runOperation(dispatch, {
+      status: ['user', 'receive-energy-tips'],
+      request: () =>
+        API.post('/api/v1/user/onboarding/receive-energy-tips', { display_energy_tips }),
+      apply: () => {
+        dispatch(setReceiveEnergyTipsInState(display_energy_tips));
+      },
+    });
+    if (outcome.ok && display_energy_tips === true) dispatch(updateUserHousing(housing));
   });
 
 /**
@@ -263,35 +224,31 @@ export const updateAddress = (
   skip_household_validation = false,
 ): AppThunk =>
   detached('household', async (dispatch) => {
-    dispatch(userStatus('update_address', UI_OPERATION_STATUS_REQUEST));
-    let answer: ReturnType<typeof addressUpdateAnswer>;
-    try {
-      const { data } = await API.post('/api/v2/user/settings/update-waste-address', {
-        ...addressFields(address),
-        moving_housemate_ids,
-        skip_household_validation,
-      });
-      answer = addressUpdateAnswer(data);
-    } catch (error) {
-      if (answerStatus(error) === 406) {
+    await runOperation(dispatch, {
+      status: ['user', 'update_address'],
+      request: () =>
+        API.post('/api/v2/user/settings/update-waste-address', {
+          ...addressFields(address),
+          moving_housemate_ids,
+          skip_household_validation,
+        }),
+      check: addressUpdateAnswer,
+      apply: (answer) => {
+        if (answer.address) dispatch(setUserWasteAddress(answer.address));
+        startLoad(dispatch, getUserHousehold());
+        startLoad(dispatch, getUserWasteDepositsForYear());
+        if (answer.address) {
+          const { bagid } = answer.address;
+          startLoad(dispatch, getWastePickup(bagid, now().getFullYear(), true));
+          startLoad(dispatch, getWasteLocations(bagid));
+        }
+        return answer.inUse ? UPDATE_ADDRESS_ALREADY_IN_USE : UI_OPERATION_STATUS_SUCCESS;
+      },
+      onFailure: (_error, status) => {
+        if (status !== 406) return undefined;
         // Until the next household load this one field stands for the whole household.
         dispatch(setHouseHoldInState({ validated_household_on_this_address: true }));
-        dispatch(userStatus('update_address', UPDATE_ADDRESS_ALREADY_IN_USE));
-      } else {
-        dispatch(userStatus('update_address', UI_OPERATION_STATUS_ERROR));
-      }
-      return;
-    }
-    const { bagid } = answer.address;
-    dispatch(setUserWasteAddress(answer.address));
-    startLoad(dispatch, getUserHousehold());
-    startLoad(dispatch, getUserWasteDepositsForYear());
-    startLoad(dispatch, getWastePickup(bagid, now().getFullYear(), true));
-    startLoad(dispatch, getWasteLocations(bagid));
-    dispatch(
-      userStatus(
-        'update_address',
-        answer.inUse ? UPDATE_ADDRESS_ALREADY_IN_USE : UI_OPERATION_STATUS_SUCCESS,
-      ),
-    );
+        return UPDATE_ADDRESS_ALREADY_IN_USE;
+      },
+    });
   });

@@ -124,7 +124,8 @@ const ROWS: Row[] = [
     run: () => convertAnonymousToRealAccount(USER.email, 'Nieuw-Begin-2024', jest.fn()),
     data: { user: USER },
     ...plain('convert', 'TEST_GET_WASTE_ADDRESS'),
-    readsAnswer: true,
+    // The account is converted once the server answers, whatever the answer holds.
+    readsAnswer: false,
     operation: 'convert',
   },
   {
@@ -352,6 +353,22 @@ describe('success steps', () => {
     await run(convertAnonymousToRealAccount(USER.email, 'Nieuw-Begin-2024', onDone));
     expect(getUserWasteAddress).toHaveBeenCalledWith('callback', onDone, USER);
   });
+
+  it.each([
+    ['no user record', { ok: true }],
+    ['no body', ''],
+  ])(
+    'a conversion answered with %s still succeeds and goes on without the user',
+    async (_, data) => {
+      const onDone = jest.fn();
+      api.post.mockResolvedValueOnce({ data });
+      await run(convertAnonymousToRealAccount(USER.email, 'Nieuw-Begin-2024', onDone));
+      expect(harness.state('ui', 'user', 'operations', 'convert', 'status')).toBe(
+        'UI_OPERATION_STATUS_SUCCESS',
+      );
+      expect(getUserWasteAddress).toHaveBeenCalledWith('callback', onDone, null);
+    },
+  );
 
   it('the password link opens the login form, then the mail popup with its close text', async () => {
     await run(requestPasswordLink(USER.email));

@@ -81,6 +81,8 @@ type Row = {
   /** A 2xx answer that the action does not read counts as success. */
   readsAnswer: boolean;
   operation: string | null;
+  /** The plain actions for an answer the action reads but cannot fail on. */
+  malformed?: string[];
 };
 
 const reloadedHousehold = [
@@ -210,6 +212,16 @@ const ROWS: Row[] = [
     failed: failed('update_address'),
     readsAnswer: true,
     operation: 'update_address',
+    // The move has happened on the server: no address to store, the rest still reloads.
+    malformed: [
+      'update_address REQUEST',
+      'get_household REQUEST',
+      'TEST_GET_DEPOSITS',
+      'update_address SUCCESS',
+      'SET_HOUSEHOLD_IN_STATE',
+      'TEST_GET_WASTE_ADDRESS',
+      'get_household SUCCESS',
+    ],
   },
 ];
 
@@ -245,8 +257,10 @@ describe('every household action against every kind of answer', () => {
     const householdBefore = harness.state('user', 'household');
     await run(row.run());
 
-    const succeeds = kind === 'success' || (kind === 'malformed' && !row.readsAnswer);
-    expect(harness.seen).toEqual(succeeds ? row.ok : row.failed);
+    const succeeds =
+      kind === 'success' || (kind === 'malformed' && (!row.readsAnswer || !!row.malformed));
+    const expected = kind === 'malformed' && row.malformed ? row.malformed : row.ok;
+    expect(harness.seen).toEqual(succeeds ? expected : row.failed);
     if (row.operation) {
       const final = harness.status(row.operation);
       expect(final).toBe(succeeds ? 'UI_OPERATION_STATUS_SUCCESS' : 'UI_OPERATION_STATUS_ERROR');
@@ -362,13 +376,20 @@ describe('updateAddress', () => {
   });
 
   it.each([
-    ['counts as text', { address: NEW_ADDRESS, registered: '0', validated: '0' }],
-    ['no address record', { address: null, registered: 0, validated: 0 }],
-    ['a list', [NEW_ADDRESS]],
-  ])('fails on an answer with %s, storing nothing', async (_, data) => {
+    ['counts as text', { address: NEW_ADDRESS, registered: '0', validated: '0' }, true],
+    ['no counts', { address: NEW_ADDRESS }, true],
+    ['no address record', { address: null, registered: 0, validated: 0 }, false],
+    ['a list', [NEW_ADDRESS], false],
+  ])('ends in SUCCESS on an answer with %s, storing what it can', async (_, data, stored) => {
     api.post.mockResolvedValueOnce({ data });
     await run(updateAddress(NEW_ADDRESS, []));
-    expect(harness.seen).toEqual(['update_address REQUEST', 'update_address ERROR']);
+    expect(harness.status('update_address')).toBe('UI_OPERATION_STATUS_SUCCESS');
+    expect(harness.seen.includes('SET_USER_WASTE_ADDRESS')).toBe(stored);
+    expect(getWastePickup).toHaveBeenCalledTimes(stored ? 1 : 0);
+    // The household and deposits come again whatever the answer held.
+    expect(harness.seen).toEqual(
+      expect.arrayContaining(['get_household REQUEST', 'TEST_GET_DEPOSITS']),
+    );
   });
 
   it('sends only address fields of the record, so it cannot replace the housemates', async () => {
