@@ -1,6 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
 
-import { isRecord, UnexpectedAnswerError } from '@/actions/answerShapes';
+import { isRecord } from '@/actions/answerShapes';
 import { getUser, loginAnonymousUser, loginUser } from '@/actions/authActions';
 import { setFormError } from '@/actions/formErrorActions';
 import { addressFields, type RecordLike } from '@/actions/householdActions';
