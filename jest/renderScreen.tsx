@@ -40,6 +40,8 @@ export type RenderedScreen = RenderResult & {
    * of the thunks they started; not those the middleware dispatches itself.
    */
   dispatched: string[];
+  /** The same actions whole, for assertions on their payloads. */
+  actions: UnknownAction[];
   /** The focused route of the test container: where the screen's own navigation went. */
   currentRoute: () => { name: string; params?: object };
   /** The test container's whole state. */
@@ -105,10 +107,12 @@ export async function renderScreen(
   else setup?.forEach((action) => store.dispatch(action));
 
   const dispatched: string[] = [];
+  const actions: UnknownAction[] = [];
   const real = store.dispatch;
   // Thunks run here rather than in the middleware, so the actions they dispatch are seen too.
   const recording = ((action: unknown) => {
     if (typeof action === 'function') return action(recording, store.getState, undefined);
+    actions.push(action as UnknownAction);
     dispatched.push(String((action as UnknownAction).type));
     return real(action as UnknownAction);
   }) as AppDispatch;
@@ -164,6 +168,7 @@ export async function renderScreen(
     ...rendered,
     store,
     dispatched,
+    actions,
     currentRoute: () => {
       const current = container.getCurrentRoute();
       return { name: current?.name ?? '', params: current?.params };

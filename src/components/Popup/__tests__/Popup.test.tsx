@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { deleteModal, setModal } from '@/actions/modalActions';
@@ -9,11 +8,14 @@ import { Popup } from '@/components/Popup';
 import { navigate } from '@/navigation/NavigationService';
 import { accessibility } from '@/platform/accessibility';
 import { crashReporter } from '@/platform/crashReporter';
-import { memoryStorage } from '@/store/__tests__/fixtures/testStore';
-import { configureStore, type AppStore } from '@/store/configureStore';
+import type { AppStore } from '@/store/configureStore';
 import { Email, Meldingen, User } from '@/theme';
+import { navigationCalls } from '@test/navigationServiceMock';
+import { renderScreen } from '@test/renderScreen';
 
-jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () =>
+  jest.requireActual('@test/navigationServiceMock').navigationServiceMock(),
+);
 jest.mock('@/platform/accessibility', () => ({
   accessibility: { setScreenReaderFocus: jest.fn(), announce: jest.fn() },
 }));
@@ -66,27 +68,16 @@ let store: AppStore;
 let dispatched: UnknownAction[];
 
 async function renderPopup(...request: Request | []) {
-  store = configureStore({ storage: memoryStorage(), openInAppBrowser: jest.fn() });
-  await act(async () => undefined);
-  store.dispatch(
-    setNotifications({
-      1: { id: 1, title: 'Nieuw', is_read: 0 },
-      2: { id: 2, title: 'Gelezen', is_read: 1 },
-      3: { id: 3, title: 'Ook nieuw', is_read: 0 },
-    }),
-  );
-  if (request.length > 0) store.dispatch(setModal(...(request as Request)));
-  const real = store.dispatch;
-  dispatched = [];
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: UnknownAction) => {
-    if (typeof action === 'object') dispatched.push(action);
-    return real(action);
-  }) as AppStore['dispatch']);
-  render(
-    <Provider store={store}>
-      <Popup />
-    </Provider>,
-  );
+  ({ store, actions: dispatched } = await renderScreen(Popup, {
+    setup: [
+      setNotifications({
+        1: { id: 1, title: 'Nieuw', is_read: 0 },
+        2: { id: 2, title: 'Gelezen', is_read: 1 },
+        3: { id: 3, title: 'Ook nieuw', is_read: 0 },
+      }),
+      ...(request.length > 0 ? [setModal(...(request as Request))] : []),
+    ],
+  }));
 }
 
 const shown = () => screen.queryByTestId('popup') !== null;
@@ -251,8 +242,12 @@ describe('the action button', () => {
         },
         { type: 'DELETE_MODAL' },
       ]);
-      // The gamification middleware takes it from there.
-      expect(navigate).toHaveBeenCalledWith('Afval', {});
+      // The gamification middleware takes it from there; no params and empty ones are one move.
+      const [move, ...others] = navigationCalls();
+      expect(others).toEqual([]);
+      expect(move.method).toBe('navigate');
+      expect(move.args[0]).toBe('Afval');
+      expect(move.args[1] ?? {}).toEqual({});
       expect(crashReporter.captureMessage).toHaveBeenCalledTimes(reported ? 1 : 0);
       if (reported) {
         expect((crashReporter.captureMessage as jest.Mock).mock.calls[0][1].extra.action).toBe(
