@@ -4,5 +4,7 @@ import type { Network } from './types';
 
 export const network = {
   subscribe: (listener) =>
-    NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected })),
+    NetInfo.addEventListener((state) =>
+      listener({ details: state.details ?? null, isConnected: state.isConnected }),
+    ),
 } satisfies Network;

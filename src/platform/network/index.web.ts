@@ -4,7 +4,12 @@ import type { Network, NetworkState } from './types';
 // offline; the page's online and offline events do (also under a browser test's offline switch).
 export const network = {
   subscribe: (listener) => {
-    const report = () => listener({ isConnected: navigator.onLine } satisfies NetworkState);
+    // The browser always knows whether it is online; that is all it tells about the connection.
+    const report = () =>
+      listener({
+        details: { online: navigator.onLine },
+        isConnected: navigator.onLine,
+      } satisfies NetworkState);
     report();
     window.addEventListener('online', report);
     window.addEventListener('offline', report);

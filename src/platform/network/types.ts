@@ -1,4 +1,6 @@
 export type NetworkState = {
+  /** The platform's description of the connection; null while it has none (not known yet). */
+  details: unknown;
   /** False when the device reports no connection; null while it does not know yet. */
   isConnected: boolean | null;
 };
