@@ -1,29 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TouchableHighlight } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 
 import { GenericWidget, type GenericWidgetProps } from '@/components/GenericWidget';
 import { Colors } from '@/theme';
+import { renderScreen } from '@test/renderScreen';
 
-const navigate = jest.fn();
-const navigation = { navigate } as unknown as React.ContextType<typeof NavigationContext>;
+function widget(props: GenericWidgetProps, onPress = jest.fn()) {
+  return (
+    <GenericWidget testID="widget" onPress={onPress} {...props}>
+      <Text>inhoud</Text>
+    </GenericWidget>
+  );
+}
 
+/** Outside a navigator, as in a gallery. */
 function renderWidget(props: GenericWidgetProps) {
   const onPress = jest.fn();
-  render(
-    <NavigationContext.Provider value={navigation}>
-      <GenericWidget testID="widget" onPress={onPress} {...props}>
-        <Text>inhoud</Text>
-      </GenericWidget>
-    </NavigationContext.Provider>,
-  );
+  render(widget(props, onPress));
   return onPress;
 }
 
 const card = () => screen.UNSAFE_getByType(TouchableHighlight);
 const cardColor = () => StyleSheet.flatten(card().props.style).backgroundColor;
-
-beforeEach(() => navigate.mockClear());
 
 describe('GenericWidget', () => {
   it.each([
@@ -53,16 +51,22 @@ describe('GenericWidget', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('the question mark opens the explanation under "WasteModals", or calls its replacement', () => {
-    renderWidget({ title: 'Je afval', iconInfo: true });
+  it('the question mark opens the explanation under "WasteModals", or calls its replacement', async () => {
+    const onScreen = await renderScreen(() => widget({ title: 'Je afval', iconInfo: true }));
     fireEvent.press(screen.getByRole('button', { name: 'Lees meer' }));
-    expect(navigate).toHaveBeenCalledWith('WasteModals', { screen: 'ActivityInformationModal' });
+    await onScreen.settle();
+    expect(onScreen.currentRoute()).toEqual({
+      name: 'WasteModals',
+      params: { screen: 'ActivityInformationModal' },
+    });
     screen.unmount();
     const onIconInfoPress = jest.fn();
-    renderWidget({ title: 'Je afval', iconInfo: true, onIconInfoPress });
+    const replaced = await renderScreen(() =>
+      widget({ title: 'Je afval', iconInfo: true, onIconInfoPress }),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Lees meer' }));
     expect(onIconInfoPress).toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(replaced.currentRoute().name).toBe('TestScreen');
   });
 
   it.each([
