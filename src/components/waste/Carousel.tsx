@@ -1,0 +1,108 @@
+import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+export type CarouselHandle = {
+  /** Brings the item at `index` to the start of the slider; out of range does nothing. */
+  snapToItem(index: number): void;
+};
+
+export type CarouselProps<T> = {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  keyOf: (item: T, index: number) => string;
+  /** The slider's width. */
+  sliderWidth: number;
+  /** The step from one item to the next. */
+  itemWidth: number;
+  /** The item on which the carousel came to rest. */
+  onSnapToItem: (index: number) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+};
+
+function CarouselInner<T>(
+  {
+    items,
+    renderItem,
+    keyOf,
+    sliderWidth,
+    itemWidth,
+    onSnapToItem,
+    onLayout,
+    testID,
+  }: CarouselProps<T>,
+  ref: React.ForwardedRef<CarouselHandle>,
+) {
+  const scroll = useRef<ScrollView>(null);
+  const last = useRef(0);
+  const count = items.length;
+
+  const settle = useCallback(
+    (x: number) => {
+      const index = Math.max(0, Math.min(count - 1, Math.round(x / itemWidth)));
+      if (index !== last.current) {
+        last.current = index;
+        onSnapToItem(index);
+      }
+    },
+    [count, itemWidth, onSnapToItem],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToItem(index: number) {
+        if (index < 0 || index >= count) return;
+        scroll.current?.scrollTo({ x: index * itemWidth, animated: true });
+        if (index !== last.current) {
+          last.current = index;
+          onSnapToItem(index);
+        }
+      },
+    }),
+    [count, itemWidth, onSnapToItem],
+  );
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settle(event.nativeEvent.contentOffset.x);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={itemWidth}
+      snapToAlignment="start"
+      decelerationRate="fast"
+      removeClippedSubviews={false}
+      scrollEventThrottle={100}
+      // The browser reports no end of momentum, so the resting item follows every scroll there.
+      onScroll={onScrollEnd}
+      onMomentumScrollEnd={onScrollEnd}
+      onLayout={onLayout}
+      style={{ width: sliderWidth }}
+      contentContainerStyle={{ paddingRight: Math.max(0, sliderWidth - itemWidth) }}
+      testID={testID}
+    >
+      {items.map((item, index) => (
+        <View key={keyOf(item, index)} style={[styles.item, { width: itemWidth }]}>
+          {renderItem(item, index)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** A horizontal list that comes to rest on an item, aligned at the slider's start. */
+export const Carousel = forwardRef(CarouselInner) as <T>(
+  props: CarouselProps<T> & { ref?: React.Ref<CarouselHandle> },
+) => ReturnType<typeof CarouselInner>;
+
+const styles = StyleSheet.create({ item: { flexShrink: 0 } });

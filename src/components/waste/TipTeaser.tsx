@@ -1,0 +1,120 @@
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ariaState } from '@/components/accessibility/ariaState';
+import { FocusablePressable, usePressFocusFlags } from '@/components/FocusablePressable';
+import { Title } from '@/components/Title';
+import { TIPS_TEASER_WIDTH } from '@/config';
+import { Colors, Common, Spacing } from '@/theme';
+import { ThumbsDown, ThumbsUp } from '@/theme/icons';
+
+export type TipTeaserProps = {
+  title: string;
+  /** An address with its request headers, or a picture shipped with the app. */
+  image: ImageSourcePropType;
+  backgroundColor: string;
+  pressedBackgroundColor: string;
+  /** null while unrated; 0 thumbs down, 1 thumbs up. */
+  rating?: unknown;
+  onPress?: () => void;
+  /** The disabled look: faded and not pressable. */
+  disabled?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const PICTURE_WIDTH = TIPS_TEASER_WIDTH - 2 * Spacing.m + 2 * Spacing.sm;
+
+/** One card of a tips or facts carousel: picture, short title and the rating mark. */
+export function TipTeaser({
+  title,
+  image,
+  backgroundColor,
+  pressedBackgroundColor,
+  rating = null,
+  onPress = () => undefined,
+  disabled = false,
+  testID,
+  style,
+}: TipTeaserProps) {
+  const { pressed, focused, onPressIn, onPressOut, onFocusChange } = usePressFocusFlags();
+  const rated = rating !== null && rating !== undefined;
+  return (
+    <FocusablePressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      {...ariaState({ disabled })}
+      disabled={disabled}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      onFocusChange={onFocusChange}
+      testID={testID}
+      style={[
+        styles.card,
+        { backgroundColor: pressed ? pressedBackgroundColor : backgroundColor },
+        focused && styles.focused,
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      <View style={styles.column}>
+        <Image source={image} resizeMode="contain" style={styles.picture} />
+        <Title size="small" style={styles.title}>
+          {title}
+        </Title>
+      </View>
+      {rated ? (
+        <View style={styles.veil} testID={testID ? `${testID}-rating` : undefined}>
+          <View style={styles.mark}>
+            {rating === 0 ? (
+              <ThumbsDown size={Common.iconSizeNormal} color={Colors.white} />
+            ) : rating === 1 ? (
+              <ThumbsUp size={Common.iconSizeNormal} color={Colors.white} />
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+    </FocusablePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: Spacing.s,
+    marginHorizontal: Spacing.xs,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  focused: { borderColor: Colors.black, borderStyle: 'solid' },
+  disabled: { opacity: 0.3 },
+  column: { width: TIPS_TEASER_WIDTH, padding: Spacing.m },
+  picture: {
+    width: PICTURE_WIDTH,
+    height: 100,
+    borderRadius: Spacing.s,
+    marginHorizontal: -Spacing.sm,
+  },
+  title: { marginTop: Spacing.s },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: Colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
