@@ -5,9 +5,10 @@ import { openExternalUrl } from '@/platform/linking';
 import { setStatusBarContent, setStatusBarStyleForRoute } from '@/navigation/statusBar';
 
 /**
- * Answers the company site's cookie-consent question in advance: consent version 1.0.0, value 2,
- * necessary cookies only. The system browser views cannot send request headers, so only the
- * app's own web view pages carry it.
+ * The company site's cookie-consent answer given in advance: consent version 1.0.0, value 2,
+ * necessary cookies only. No page carries it: iOS and Android refuse a `Cookie` request header
+ * from an app for their browser views, a browser tab cannot set one, and the web view modal's
+ * pages are requested without it. The site asks its own consent question instead.
  */
 export const COOKIE_CONSENT_HEADER =
   'cookie-agreed-version=1.0.0; cookie-agreed=2; cookie-agreed-categories=%5B%22necessary%22%5D';

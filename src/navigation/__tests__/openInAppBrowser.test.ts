@@ -77,9 +77,10 @@ describe('openInAppBrowser', () => {
     },
   );
 
-  it('keeps the cookie-consent value for the pages that can send it', () => {
-    expect(COOKIE_CONSENT_HEADER).toBe(
-      'cookie-agreed-version=1.0.0; cookie-agreed=2; cookie-agreed-categories=%5B%22necessary%22%5D',
-    );
+  it('hands the browser view no request header: it could not carry the cookie consent', async () => {
+    await openInAppBrowser('https://www.example.com/afvalpas', 'Settings');
+    const [, options] = openBrowser.mock.calls[0];
+    expect(options).not.toHaveProperty('headers');
+    expect(JSON.stringify(options)).not.toContain(COOKIE_CONSENT_HEADER);
   });
 });
