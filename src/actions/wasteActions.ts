@@ -1,5 +1,6 @@
 import { isRecord, UnexpectedAnswerError, type JsonRecord } from '@/actions/answerShapes';
 import { gamificationTriggerSetWasteGoal } from '@/actions/gamificationActions';
+import { detached, runOperation, STATUS_UNCHANGED } from '@/actions/operation';
 import {
   RESET_USER_WASTE_ADDRESS,
   SET_HOLIDAYS,
@@ -10,9 +11,6 @@ import {
   SET_WASTE_PICKUP,
   SET_WASTE_PRODUCT_DETAIL,
   SET_WASTE_PRODUCT_LIST,
-  UI_OPERATION_STATUS_ERROR,
-  UI_OPERATION_STATUS_REQUEST,
-  UI_OPERATION_STATUS_SUCCESS,
   WASTE_CALENDAR_HOLIDAYS,
   WASTE_ERROR,
   WASTE_GET_CATEGORY,
@@ -24,9 +22,9 @@ import { setOperationStatus } from '@/actions/uiActions';
 import { API } from '@/api';
 import { SENTRY_SEVERITY_LEVELS } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
-import { crashReporter } from '@/platform/crashReporter';
-import type { OperationName, OperationStatus } from '@/state/operations';
-import type { AppDispatch, AppThunk } from '@/store/types';
+import { crashReporter, type CaptureOptions } from '@/platform/crashReporter';
+import { UI_OPERATION_STATUS_REQUEST, type OperationName } from '@/state/operations';
+import type { AppThunk } from '@/store/types';
 import { now } from '@/utils/clock';
 
 export type WasteRecord = Readonly<JsonRecord>;
@@ -98,12 +96,17 @@ export function depositsRecord(value: unknown): WasteRecord {
   return checked;
 }
 
-function goalAnswer(value: unknown): WasteRecord {
-  const answer = record(value, 'goal answer');
-  if (!Array.isArray(answer.goal_list) || asRecord(answer.goal_summary) === null) {
-    throw new UnexpectedAnswerError('goal answer');
-  }
-  return { goal_list: answer.goal_list, goal_summary: asRecord(answer.goal_summary) };
+/**
+ * The usable members of a goal answer. The goal is saved once the backend answers, so a member
+ * it leaves out (or sends in another form) keeps what is stored until the next deposits load.
+ */
+function goalAnswer(value: unknown): { goal_list?: unknown[]; goal_summary?: JsonRecord } {
+  const answer = isRecord(value) ? value : {};
+  const summary = asRecord(answer.goal_summary);
+  return {
+    ...(Array.isArray(answer.goal_list) ? { goal_list: answer.goal_list } : {}),
+    ...(summary ? { goal_summary: summary } : {}),
+  };
 }
 
 /** Holidays come as a map or a list of records that each carry their date. */
@@ -185,78 +188,53 @@ const wasteError = (error: unknown) => ({
 
 // --- backend actions -----------------------------------------------------------------------------
 
-/** Backend actions give the dispatcher nothing to wait for: callers follow the state. */
-const detached =
-  (run: (dispatch: AppDispatch) => Promise<void>): AppThunk =>
-  (dispatch) => {
-    void run(dispatch);
-  };
-
 type WasteOperation = OperationName<'waste'>;
-const status = (operation: WasteOperation, value: OperationStatus) =>
-  setOperationStatus('waste', operation, value);
+const requested = (operation: WasteOperation) =>
+  setOperationStatus('waste', operation, UI_OPERATION_STATUS_REQUEST);
 
-/** REQUEST, the call, the answer's handling, SUCCESS; on any failure `onFailure` then ERROR. */
-async function withStatus(
-  dispatch: AppDispatch,
-  operation: WasteOperation,
-  run: () => Promise<'success' | 'pending'>,
-  onFailure: (error: unknown) => void = () => undefined,
-): Promise<void> {
-  try {
-    if ((await run()) === 'success') dispatch(status(operation, UI_OPERATION_STATUS_SUCCESS));
-  } catch (error) {
-    onFailure(error);
-    dispatch(status(operation, UI_OPERATION_STATUS_ERROR));
-  }
-}
-
-export const getWasteDepositCountLastYear = (): AppThunk => (dispatch) => {
-  dispatch(status('get_waste_deposit_count_last_year', UI_OPERATION_STATUS_REQUEST));
-  void withStatus(
-    dispatch,
-    'get_waste_deposit_count_last_year',
-    async () => {
-      const { data } = await API.get('/api/v1/user/deposits/old/count');
-      if (hasData(data)) {
+export const getWasteDepositCountLastYear = (): AppThunk =>
+  detached('waste', (dispatch) =>
+    runOperation(dispatch, {
+      status: ['waste', 'get_waste_deposit_count_last_year'],
+      request: () => API.get('/api/v1/user/deposits/old/count'),
+      check: (data) => {
+        if (!hasData(data)) return null;
         const count = isRecord(data) ? data.old_waste_deposit_data_count : undefined;
         if (typeof count !== 'number' || !Number.isFinite(count)) {
           throw new UnexpectedAnswerError('old deposit count');
         }
-        dispatch(setWasteDepositCountLastYear(count));
-      }
-      return 'success';
-    },
-    // Without a count the privacy screen must not offer a deletion.
-    () => dispatch(setWasteDepositCountLastYear(0)),
+        return count;
+      },
+      apply: (count) => {
+        if (count !== null) dispatch(setWasteDepositCountLastYear(count));
+      },
+      // Without a count the privacy screen must not offer a deletion.
+      onFailure: () => {
+        dispatch(setWasteDepositCountLastYear(0));
+      },
+    }),
   );
-};
 
 export const deleteWasteDepositCountLastYear = (): AppThunk =>
-  detached(async (dispatch) => {
-    dispatch(status('delete_waste_deposits_last_year', UI_OPERATION_STATUS_REQUEST));
-    try {
-      await API.delete('/api/v1/user/deposits/old');
-    } catch {
-      dispatch(status('delete_waste_deposits_last_year', UI_OPERATION_STATUS_ERROR));
-      return;
-    }
-    dispatch(status('delete_waste_deposits_last_year', UI_OPERATION_STATUS_SUCCESS));
-    dispatch(getWasteDepositCountLastYear());
+  detached('waste', async (dispatch) => {
+    const outcome = await runOperation(dispatch, {
+      status: ['waste', 'delete_waste_deposits_last_year'],
+      request: () => API.delete('/api/v1/user/deposits/old'),
+    });
+    if (outcome.ok) dispatch(getWasteDepositCountLastYear());
   });
 
-export const getHolidays =
-  (start_date: string, end_date: string): AppThunk =>
-  (dispatch) => {
-    dispatch(status('get_holidays', UI_OPERATION_STATUS_REQUEST));
-    void withStatus(dispatch, 'get_holidays', async () => {
-      const { data } = await API.get('/api/v1/waste/holidays', {
-        params: { start_date, end_date },
-      });
-      dispatch({ type: WASTE_CALENDAR_HOLIDAYS, payload: { data: holidaysAnswer(data) } });
-      return 'success';
-    });
-  };
+export const getHolidays = (start_date: string, end_date: string): AppThunk =>
+  detached('waste', (dispatch) =>
+    runOperation(dispatch, {
+      status: ['waste', 'get_holidays'],
+      request: () => API.get('/api/v1/waste/holidays', { params: { start_date, end_date } }),
+      check: holidaysAnswer,
+      apply: (data) => {
+        dispatch({ type: WASTE_CALENDAR_HOLIDAYS, payload: { data } });
+      },
+    }),
+  );
 
 export type AddressCallback = (diftarSupport: unknown, user: unknown) => void;
 
@@ -282,11 +260,12 @@ function routeAfterAddress(
     navigate(address.diftar_support ? routes.diftar : routes.other, { context });
     return;
   }
-  crashReporter.captureMessage('Unknown context in getUserWasteAddress', {
+  const options: CaptureOptions & { extra: Record<string, unknown> } = {
     section: 'user',
     level: SENTRY_SEVERITY_LEVELS.Warning,
-    tags: { context: String(context) },
-  });
+    extra: { context },
+  };
+  crashReporter.captureMessage('Unknown context in getUserWasteAddress', options);
 }
 
 export const getUserWasteAddress = (
@@ -294,148 +273,171 @@ export const getUserWasteAddress = (
   callback: AddressCallback | null = null,
   user: unknown = null,
 ): AppThunk =>
-  detached(async (dispatch) => {
-    try {
-      const { data } = await API.get('/api/v1/user/get-waste-address');
-      if (!hasData(data)) return;
-      const address = record(data, 'waste address');
-      dispatch(setUserWasteAddress(address));
-      crashReporter.setContext('address', { ...address });
-      routeAfterAddress(address, context, callback, user);
-    } catch (error) {
-      dispatch(wasteError(error));
-    }
-  });
+  detached('waste', (dispatch) =>
+    runOperation(dispatch, {
+      request: () => API.get('/api/v1/user/get-waste-address'),
+      check: (data) => (hasData(data) ? record(data, 'waste address') : null),
+      apply: (address) => {
+        if (address === null) return;
+        dispatch(setUserWasteAddress(address));
+        crashReporter.setContext('address', { ...address });
+        routeAfterAddress(address, context, callback, user);
+      },
+      onFailure: (error) => {
+        dispatch(wasteError(error));
+      },
+    }),
+  );
 
-export const getWasteCategory =
-  (category: string | number): AppThunk =>
-  (dispatch) => {
-    dispatch(status('get_category', UI_OPERATION_STATUS_REQUEST));
-    void withStatus(dispatch, 'get_category', async () => {
-      const { data } = await API.get('/api/v1/waste/category', { params: { category } });
-      dispatch({
-        type: WASTE_GET_CATEGORY,
-        payload: { category, data: record(data, 'waste category') },
-      });
-      return 'success';
-    });
-  };
+export const getWasteCategory = (category: string | number): AppThunk =>
+  detached('waste', (dispatch) =>
+    runOperation(dispatch, {
+      status: ['waste', 'get_category'],
+      request: () => API.get('/api/v1/waste/category', { params: { category } }),
+      check: (data) => record(data, 'waste category'),
+      apply: (data) => {
+        dispatch({ type: WASTE_GET_CATEGORY, payload: { category, data } });
+      },
+    }),
+  );
 
 export const getWasteInformation = (bagid?: unknown): AppThunk =>
-  detached(async (dispatch) => {
+  detached('waste', async (dispatch) => {
     if (bagid === undefined) return;
-    try {
-      const { data } = await API.post('/api/v1/waste/information', { bagid });
-      if (hasData(data)) dispatch(setWasteInformation(recordList(data, 'waste information')));
-    } catch (error) {
-      dispatch(wasteError(error));
-    }
+    await runOperation(dispatch, {
+      request: () => API.post('/api/v1/waste/information', { bagid }),
+      check: (data) => (hasData(data) ? recordList(data, 'waste information') : null),
+      apply: (information) => {
+        if (information) dispatch(setWasteInformation(information));
+      },
+      onFailure: (error) => {
+        dispatch(wasteError(error));
+      },
+    });
   });
 
-export const getWasteLocations =
-  (bagid?: unknown, amount = 10, radius = 30, stream: number | null = null): AppThunk =>
-  (dispatch) => {
-    dispatch(status('locations', UI_OPERATION_STATUS_REQUEST));
-    if (bagid === undefined) return;
-    void withStatus(
-      dispatch,
-      'locations',
-      async () => {
-        const { data } = await API.post('/api/v1/waste/locations', {
-          bagid,
-          amount,
-          radius,
-          stream,
-        });
+export const getWasteLocations = (
+  bagid?: unknown,
+  amount = 10,
+  radius = 30,
+  stream: number | null = null,
+): AppThunk =>
+  detached('waste', async (dispatch) => {
+    // Without an address the status stays REQUEST: the map waits for one.
+    if (bagid === undefined) {
+      dispatch(requested('locations'));
+      return;
+    }
+    await runOperation(dispatch, {
+      status: ['waste', 'locations'],
+      request: () => API.post('/api/v1/waste/locations', { bagid, amount, radius, stream }),
+      check: (data) => (hasData(data) ? recordList(data, 'waste locations') : null),
+      apply: (locations) => {
         // An answer without data leaves the status at REQUEST.
-        if (!hasData(data)) return 'pending';
-        dispatch(setWasteLocations(recordList(data, 'waste locations')));
-        return 'success';
+        if (locations === null) return STATUS_UNCHANGED;
+        dispatch(setWasteLocations(locations));
+        return undefined;
       },
-      (error) => dispatch(wasteError(error)),
-    );
-  };
+      onFailure: (error) => {
+        dispatch(wasteError(error));
+      },
+    });
+  });
 
-export const getWastePickup =
-  (bagid?: unknown, year?: number | string, replace = false): AppThunk =>
-  (dispatch) => {
-    dispatch(status('pickup', UI_OPERATION_STATUS_REQUEST));
-    if (bagid === undefined) return;
-    void withStatus(
-      dispatch,
-      'pickup',
-      async () => {
-        const { data } = await API.post('/api/v1/waste/pickup/calendar', { bagid, year });
-        if (hasData(data)) dispatch(setWastePickup(pickupList(data), replace));
-        return 'success';
+export const getWastePickup = (
+  bagid?: unknown,
+  year?: number | string,
+  replace = false,
+): AppThunk =>
+  detached('waste', async (dispatch) => {
+    if (bagid === undefined) {
+      dispatch(requested('pickup'));
+      return;
+    }
+    await runOperation(dispatch, {
+      status: ['waste', 'pickup'],
+      request: () => API.post('/api/v1/waste/pickup/calendar', { bagid, year }),
+      check: (data) => (hasData(data) ? pickupList(data) : null),
+      apply: (pickups) => {
+        if (pickups) dispatch(setWastePickup(pickups, replace));
       },
-      (error) => dispatch(wasteError(error)),
-    );
-  };
+      onFailure: (error) => {
+        dispatch(wasteError(error));
+      },
+    });
+  });
 
 export const getWasteProductDetail = (bagid?: unknown, product_id?: unknown): AppThunk =>
-  detached(async (dispatch) => {
+  detached('waste', async (dispatch) => {
     if (bagid === undefined || product_id === undefined) return;
-    try {
-      const { data } = await API.post('/api/v1/waste/product', { bagid, product_id });
+    await runOperation(dispatch, {
+      request: () => API.post('/api/v1/waste/product', { bagid, product_id }),
+      check: (data) => (hasData(data) ? record(data, 'product') : null),
       // Stored also without data, so the detail screen stops waiting; never as empty text.
-      dispatch(setWasteProductDetail(product_id, hasData(data) ? record(data, 'product') : null));
-    } catch (error) {
-      dispatch(wasteError(error));
-    }
+      apply: (product) => {
+        dispatch(setWasteProductDetail(product_id, product));
+      },
+      onFailure: (error) => {
+        dispatch(wasteError(error));
+      },
+    });
   });
 
 export const getWasteProductList = (bagid?: unknown): AppThunk =>
-  detached(async (dispatch) => {
+  detached('waste', async (dispatch) => {
     if (bagid === undefined) return;
-    try {
-      const { data } = await API.post('/api/v1/waste/product/list', { bagid });
-      if (hasData(data)) dispatch(setWasteProductList(recordList(data, 'product list')));
-    } catch (error) {
-      dispatch(wasteError(error));
-    }
+    await runOperation(dispatch, {
+      request: () => API.post('/api/v1/waste/product/list', { bagid }),
+      check: (data) => (hasData(data) ? recordList(data, 'product list') : null),
+      apply: (products) => {
+        if (products) dispatch(setWasteProductList(products));
+      },
+      onFailure: (error) => {
+        dispatch(wasteError(error));
+      },
+    });
   });
 
-export const logDigitalWasteCardAction =
-  (action: string): AppThunk =>
-  (dispatch) => {
-    dispatch(status('log_digital_waste_card_action', UI_OPERATION_STATUS_REQUEST));
-    void withStatus(dispatch, 'log_digital_waste_card_action', async () => {
-      await API.post('/api/v1/waste/card/log', { action });
-      return 'success';
-    });
-  };
+export const logDigitalWasteCardAction = (action: string): AppThunk =>
+  detached('waste', (dispatch) =>
+    runOperation(dispatch, {
+      status: ['waste', 'log_digital_waste_card_action'],
+      request: () => API.post('/api/v1/waste/card/log', { action }),
+    }),
+  );
 
-export const setWasteGoal =
-  (name: string, value: number, period: string): AppThunk =>
-  (dispatch) => {
-    dispatch(status('set_goal', UI_OPERATION_STATUS_REQUEST));
-    void withStatus(dispatch, 'set_goal', async () => {
-      const { data } = await API.post('/api/v3/user/goal', { goals: [{ name, value, period }] });
-      // The goal is saved once the backend said so, whatever its answer holds.
-      dispatch(gamificationTriggerSetWasteGoal());
-      dispatch({ type: WASTE_SET_GOAL, payload: { data: goalAnswer(data) } });
-      return 'success';
-    });
-  };
+export const setWasteGoal = (name: string, value: number, period: string): AppThunk =>
+  detached('waste', (dispatch) =>
+    runOperation(dispatch, {
+      status: ['waste', 'set_goal'],
+      request: () => API.post('/api/v3/user/goal', { goals: [{ name, value, period }] }),
+      check: goalAnswer,
+      apply: (data) => {
+        dispatch(gamificationTriggerSetWasteGoal());
+        dispatch({ type: WASTE_SET_GOAL, payload: { data } });
+      },
+    }),
+  );
 
 export const getUserWasteDepositsForYear = (): AppThunk =>
-  detached(async (dispatch) => {
-    try {
-      const { data } = await API.get('/api/v4/user/deposits');
-      if (hasData(data))
-        dispatch({ type: WASTE_GET_DEPOSITS_FOR_YEAR, payload: depositsRecord(data) });
-    } catch {
-      // Usage data is shown again from the next load; a failed one is not worth a report.
-    }
-  });
+  // Usage data is shown again from the next load; a failed one is not worth a report.
+  detached('waste', (dispatch) =>
+    runOperation(dispatch, {
+      request: () => API.get('/api/v4/user/deposits'),
+      check: (data) => (hasData(data) ? depositsRecord(data) : null),
+      apply: (deposits) => {
+        if (deposits) dispatch({ type: WASTE_GET_DEPOSITS_FOR_YEAR, payload: deposits });
+      },
+    }),
+  );
 
 /** The address form asks the same endpoint itself; this one only reports a failed lookup. */
 export const fetchAddress = (postal_code: string, house_number: string | number): AppThunk =>
-  detached(async (dispatch) => {
-    try {
-      await API.post('/api/v1/addresses/find', { postal_code, house_number });
-    } catch (error) {
-      dispatch(wasteError(error));
-    }
-  });
+  detached('waste', (dispatch) =>
+    runOperation(dispatch, {
+      request: () => API.post('/api/v1/addresses/find', { postal_code, house_number }),
+      onFailure: (error) => {
+        dispatch(wasteError(error));
+      },
+    }),
+  );

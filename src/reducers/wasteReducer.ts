@@ -178,12 +178,12 @@ export function wasteReducer(state: WasteState = initialState, action: UnknownAc
     case SET_WASTE_PRODUCT_DETAIL:
       return storeIn(state, ['product_detail', asText(action.product_id)], action.product);
     case WASTE_SET_GOAL: {
+      // A member the answer left out keeps the stored one: the goal itself was saved.
       const data = field(action.payload, 'data');
-      return storeIn(
-        storeIn(state, ['usageData', 'goal_list'], field(data, 'goal_list')),
-        ['usageData', 'goal_summary'],
-        field(data, 'goal_summary'),
-      );
+      return (['goal_list', 'goal_summary'] as const).reduce((next, key) => {
+        const value = field(data, key);
+        return value === undefined ? next : storeIn(next, ['usageData', key], value);
+      }, state);
     }
     case WASTE_GET_DEPOSITS_FOR_YEAR:
       return USAGE_DATA_KEYS.reduce((next, key) => {

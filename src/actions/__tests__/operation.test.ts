@@ -9,7 +9,7 @@ const failure = (status: number) => ({ response: { status } });
 const statuses = (harness: ReturnType<typeof recordingStore>) =>
   harness.actions.map((action) =>
     action.type === 'UI_OPERATION_SET_STATUS'
-      ? String((action as { payload: { status: unknown } }).payload.status)
+      ? String((action as unknown as { payload: { status: unknown } }).payload.status)
       : action.type,
   );
 

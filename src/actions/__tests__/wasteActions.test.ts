@@ -37,7 +37,9 @@ jest.mock('@/reducers', () => {
   };
 });
 jest.mock('@/api', () => ({ API: { get: jest.fn(), post: jest.fn(), delete: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () =>
+  jest.requireActual('@test/navigationServiceMock').navigationServiceMock(),
+);
 jest.mock('@/actions/gamificationActions', () => ({
   gamificationTriggerSetWasteGoal: () => ({ type: 'GAMIFICATION_TRIGGER_SET_WASTE_GOAL' }),
 }));
@@ -254,8 +256,6 @@ const ROWS: Row[] = [
     ],
     stored: [['waste', 'usageData', 'goal_summary', 'total_goal'], 8],
     failed: ['REQUEST set_goal', 'ERROR set_goal'],
-    // The goal was saved, so the trigger still goes out; the answer is not stored.
-    wrongShape: { goal_list: 'waste_rst_140' },
   },
   {
     name: 'getUserWasteDepositsForYear',
@@ -294,11 +294,7 @@ describe('waste backend actions', () => {
   it.each(failures)('%s after %s keeps the data', async (_name, kind, row, answer) => {
     const before = waste();
     answerWith({ [row.request]: answer });
-    const expected =
-      kind === 'a wrong shape' && row.name === 'setWasteGoal'
-        ? ['REQUEST set_goal', 'GAMIFICATION_TRIGGER_SET_WASTE_GOAL', 'ERROR set_goal']
-        : row.failed;
-    expect(await run(row.thunk)).toEqual(expected);
+    expect(await run(row.thunk)).toEqual(row.failed);
     // A failed count stores 0 so that no deletion is offered; nothing else changes.
     expect(
       is(
@@ -442,7 +438,40 @@ describe('getUserWasteAddress routing', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(crashReporter.captureMessage).toHaveBeenCalledWith(
       'Unknown context in getUserWasteAddress',
-      { section: 'user', level: 'warning', tags: { context: 'settings' } },
+      { section: 'user', level: 'warning', extra: { context: 'settings' } },
     );
+  });
+});
+
+describe('setWasteGoal', () => {
+  const GOAL_LIST = [{ name: 'waste_rst_140', value: 8 }];
+  const STORED_SUMMARY = { total_goal: 6 };
+
+  // The backend saved the goal whatever its answer holds: store what can be used, keep the rest.
+  it.each([
+    ['no goal_summary', { goal_list: GOAL_LIST }, GOAL_LIST, STORED_SUMMARY],
+    [
+      'a goal_summary of text',
+      { goal_list: GOAL_LIST, goal_summary: 'x' },
+      GOAL_LIST,
+      STORED_SUMMARY,
+    ],
+    ['neither member usable', { goal_list: 'waste_rst_140' }, [], STORED_SUMMARY],
+    ['no body', '', [], STORED_SUMMARY],
+  ])('an answer with %s ends in SUCCESS', async (_, data, list, summary) => {
+    answerWith({
+      'POST /api/v3/user/goal': { data: { goal_list: [], goal_summary: STORED_SUMMARY } },
+    });
+    await run(setWasteGoal('waste_rst_140', 6, 'yearly'));
+    mockSeen.length = 0;
+    answerWith({ 'POST /api/v3/user/goal': { data } });
+    expect(await run(setWasteGoal('waste_rst_140', 8, 'yearly'))).toEqual([
+      'REQUEST set_goal',
+      'GAMIFICATION_TRIGGER_SET_WASTE_GOAL',
+      'WASTE_SET_GOAL',
+      'SUCCESS set_goal',
+    ]);
+    expect(read(['waste', 'usageData', 'goal_list'])).toEqual(list);
+    expect(read(['waste', 'usageData', 'goal_summary'])).toEqual(summary);
   });
 });
