@@ -2,6 +2,7 @@ import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } 
 
 import { HTMLView } from '@/components/HTMLView';
 import { Chevron, Colors, Common, Info, Spacing } from '@/theme';
+import { ownValue } from '@/utils/ownKey';
 
 export type AlertType = 'error' | 'success';
 
@@ -25,7 +26,7 @@ const ICON_COLORS: Readonly<Record<string, string>> = {
 
 /** An inline notice in a tinted box, red for errors and green for success. */
 export function Alert({ text, type = 'error', onClick, withSpacing = false, style }: AlertProps) {
-  const iconColor = ICON_COLORS[type];
+  const iconColor = ownValue(ICON_COLORS, type);
   return (
     <TouchableHighlight
       onPress={onClick}

@@ -7,6 +7,7 @@ import {
   WASTE_STREAM_REST,
   WASTE_STREAM_TEXTILE,
 } from '@/config';
+import { ownValue } from '@/utils/ownKey';
 
 export const white = '#fff';
 export const black = '#1d1d1b';
@@ -58,5 +59,5 @@ export const wasteColors: Readonly<Partial<Record<number, StreamColors>>> = {
 
 /** The colours of a stream, or of residual waste for a stream that has none of its own. */
 export function wasteColorsFor(streamId: number): StreamColors {
-  return wasteColors[streamId] ?? (wasteColors[WASTE_STREAM_REST] as StreamColors);
+  return ownValue(wasteColors, streamId) ?? (wasteColors[WASTE_STREAM_REST] as StreamColors);
 }

@@ -18,6 +18,7 @@ import { selectMessages, selectModal } from '@/state/selectors';
 import type { AppDispatch } from '@/store/types';
 import { Colors, Common, Email, Meldingen, Spacing, Typography, User } from '@/theme';
 import type { NamedIconProps } from '@/theme';
+import { hasOwnKey } from '@/utils/ownKey';
 
 const GLYPHS: Readonly<Record<string, ComponentType<NamedIconProps>>> = {
   mail: Email,
@@ -131,7 +132,7 @@ export function Popup() {
     dispatch(deleteModal());
   };
 
-  const Glyph = request.icon === null ? undefined : GLYPHS[request.icon];
+  const Glyph = hasOwnKey(GLYPHS, request.icon) ? GLYPHS[request.icon] : undefined;
   const onAction =
     request.type === 'notification'
       ? openInbox

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Spacing, Typography } from '@/theme';
+import { ownValue } from '@/utils/ownKey';
 
 import { AccessibilityWrapper } from './AccessibilityWrapper';
 import { onLinkPress } from './onLinkPress';
@@ -115,7 +116,7 @@ function splitStyle(style: TextStyle): { text: TextStyle; box: ViewStyle } {
 }
 
 function tagStyle(name: string, context: Context): TextStyle {
-  return { ...BUILT_IN[name], ...context.tagsStyles[name] };
+  return { ...ownValue(BUILT_IN, name), ...ownValue(context.tagsStyles, name) };
 }
 
 const isBlock = (node: HtmlNode) => node.type === 'element' && BLOCK.has(node.name);

@@ -1,5 +1,7 @@
 import { Parser } from 'htmlparser2';
 
+import { ownValue } from '@/utils/ownKey';
+
 export type HtmlText = { type: 'text'; data: string };
 export type HtmlElement = {
   type: 'element';
@@ -69,7 +71,7 @@ const KEPT_ATTRIBUTES: Readonly<Record<string, readonly string[]>> = {
 
 function keptAttributes(name: string, attributes: Record<string, string>): Record<string, string> {
   const kept: Record<string, string> = {};
-  for (const key of KEPT_ATTRIBUTES[name] ?? []) {
+  for (const key of ownValue(KEPT_ATTRIBUTES, name) ?? []) {
     if (Object.hasOwn(attributes, key)) kept[key] = attributes[key];
   }
   return kept;

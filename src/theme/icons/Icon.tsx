@@ -15,7 +15,11 @@ export const iconFont = {
 
 // The glyph component loads the font itself on first use (and renders nothing until then, so iOS
 // never sees an unknown family), which is why start-up has no loading step for it.
-const IconFontGlyph = createIconSet(glyphMap, ICON_FONT_FAMILY, iconFont[ICON_FONT_FAMILY]);
+// The glyph component reads its table by plain indexing, and names can come from the backend: a
+// table without a prototype has no "constructor" or "__proto__" to answer with, so such a name
+// draws the unknown-glyph mark like any other name it does not know.
+const ownGlyphs: Record<string, number> = Object.assign(Object.create(null), glyphMap);
+const IconFontGlyph = createIconSet(ownGlyphs, ICON_FONT_FAMILY, iconFont[ICON_FONT_FAMILY]);
 
 export type IconProps = Omit<TextProps, 'style' | 'children'> & {
   /** Glyph to draw; an unknown name draws "?" (and warns in development). */

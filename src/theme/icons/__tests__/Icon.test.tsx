@@ -94,3 +94,16 @@ describe('Icon', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Icon with a name from outside', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'draws the unknown-glyph mark for %s',
+    (name) => {
+      render(<Icon name={name as 'info'} />);
+      expect(screen.getByText('?', shown)).toBeTruthy();
+    },
+  );
+});

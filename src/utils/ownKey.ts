@@ -1,0 +1,15 @@
+/**
+ * Tables indexed by a value from outside (a backend answer, HTML markup, a link) must never answer
+ * with a member every object inherits: `table["constructor"]` is a function, not "no entry".
+ */
+export function hasOwnKey<T extends object>(table: T, key: unknown): key is keyof T {
+  return (
+    (typeof key === 'string' || typeof key === 'number') &&
+    Object.prototype.hasOwnProperty.call(table, key)
+  );
+}
+
+/** The table's own entry for `key`, or undefined for any other key (inherited ones included). */
+export function ownValue<T extends object>(table: T, key: unknown): T[keyof T] | undefined {
+  return hasOwnKey(table, key) ? table[key] : undefined;
+}
