@@ -1,3 +1,4 @@
+import { scrubInPlace } from './scrub';
 import type { CrashEventHint } from './types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -23,7 +24,24 @@ export function shouldSendEvent(hint?: CrashEventHint): boolean {
   return !isUnansweredRequest(hint?.originalException);
 }
 
-/** The reporter's before-send filter: the event itself is never changed. */
+/**
+ * The reporter's before-send filter: drops the unanswered requests and sends every other event
+ * as it is, except that addresses and secrets in it are scrubbed (in place).
+ */
 export function beforeSend<E>(event: E, hint?: CrashEventHint): E | null {
-  return shouldSendEvent(hint) ? event : null;
+  if (!shouldSendEvent(hint)) return null;
+  scrubInPlace(event);
+  return event;
+}
+
+/** Traces name the page address they started on; they get the same scrubbing. */
+export function beforeSendTransaction<E>(event: E): E {
+  scrubInPlace(event);
+  return event;
+}
+
+/** Every breadcrumb (navigation from/to, request addresses, console lines) before it is kept. */
+export function beforeBreadcrumb<B>(breadcrumb: B): B {
+  scrubInPlace(breadcrumb);
+  return breadcrumb;
 }

@@ -1,50 +1,74 @@
 import {
+  type ApiEnvironment,
   API_URL,
-  IS_PRODUCTION,
   IS_TESTING,
   SENTRY_DSN,
   SENTRY_ENVIROMENT,
   SENTRY_SAMPLE_RATE,
 } from '@/config';
 
-import { beforeSend } from './filter';
+import { beforeBreadcrumb, beforeSend, beforeSendTransaction } from './filter';
 import type { CrashReporterOptions, TracePropagationTarget } from './types';
 
 export const tracePropagationTargets: TracePropagationTarget[] = ['localhost', API_URL, /^\//];
 
-export function crashReporterOptions(): CrashReporterOptions {
+export function crashReporterOptions(dsn: string): CrashReporterOptions {
   return {
-    dsn: SENTRY_DSN,
+    dsn,
     environment: SENTRY_ENVIROMENT,
     tracesSampleRate: SENTRY_SAMPLE_RATE,
     tracePropagationTargets,
     beforeSend,
+    beforeSendTransaction,
+    beforeBreadcrumb,
   };
 }
 
 const LOOPBACK_HOST = /^(localhost|.+\.localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * The company's crash-report project, for builds whose settings name none. Its key is the
+ * project's public key: it only lets a client send reports.
+ */
+export const PROJECT_ADDRESS = 'https://public@crash.vexlo.example/1';
 
 function dsnHost(dsn: string): string | null {
   const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/]*@)?(\[[^\]]+\]|[^:/?#]+)/i.exec(dsn);
   return match ? match[1].toLowerCase() : null;
 }
 
-export type StartSettings = { dsn: string; isTesting: boolean; isProduction: boolean };
+/** The stand-in's envelope intake under the backend's own address. */
+function standInAddress(apiUrl: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/)([^/?#]+)/i.exec(apiUrl);
+  return match ? `${match[1]}public@${match[2]}/1` : '';
+}
+
+export type StartSettings = {
+  dsn: string;
+  isTesting: boolean;
+  environment: ApiEnvironment;
+  apiUrl: string;
+};
+
+const BUILD_SETTINGS: StartSettings = {
+  dsn: SENTRY_DSN,
+  isTesting: IS_TESTING,
+  environment: SENTRY_ENVIROMENT,
+  apiUrl: API_URL,
+};
 
 /**
- * Testing builds never report, and a build without a project address has nowhere to report to.
- * Development and test builds may only report to a reporter on this machine (the stand-in), so a
- * real project address copied into a local build cannot leak reports.
+ * Where this build reports, or null for none: testing builds never report; development builds
+ * report to the stand-in (a project address that is not on this machine is replaced by it, so a
+ * real address copied into a local build cannot leak reports); every other build reports to its
+ * project address.
  */
-export function shouldStartCrashReporter(
-  settings: StartSettings = {
-    dsn: SENTRY_DSN,
-    isTesting: IS_TESTING,
-    isProduction: IS_PRODUCTION,
-  },
-): boolean {
-  if (settings.isTesting || settings.dsn === '') return false;
-  if (settings.isProduction) return true;
-  const host = dsnHost(settings.dsn);
-  return host !== null && LOOPBACK_HOST.test(host);
+export function crashReporterDsn(settings: StartSettings = BUILD_SETTINGS): string | null {
+  if (settings.isTesting) return null;
+  if (settings.environment === 'development') {
+    const host = settings.dsn === '' ? null : dsnHost(settings.dsn);
+    if (host !== null && LOOPBACK_HOST.test(host)) return settings.dsn;
+    return standInAddress(settings.apiUrl) || null;
+  }
+  return settings.dsn === '' ? PROJECT_ADDRESS : settings.dsn;
 }

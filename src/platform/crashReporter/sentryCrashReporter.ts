@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { crashReporterOptions, shouldStartCrashReporter } from './options';
+import { crashReporterDsn, crashReporterOptions } from './options';
 import type { CaptureOptions, CrashReporter } from './types';
 
 function captureContext({ section, level, tags, extra }: CaptureOptions = {}) {
@@ -26,6 +26,7 @@ export const crashReporter = {
 } satisfies CrashReporter;
 
 export function startCrashReporter(): void {
-  if (!shouldStartCrashReporter()) return;
-  crashReporter.init(crashReporterOptions());
+  const dsn = crashReporterDsn();
+  if (dsn === null) return;
+  crashReporter.init(crashReporterOptions(dsn));
 }

@@ -10,13 +10,18 @@ export type CrashEventHint = { originalException?: unknown };
 /** Which outgoing requests carry the tracing headers: a text matches anywhere in the address. */
 export type TracePropagationTarget = string | RegExp;
 
-/** The reporter's start-up options; the event is passed through untouched or dropped. */
+/**
+ * The reporter's start-up options; an event is dropped or passed on with its addresses and
+ * secrets scrubbed, and so is every breadcrumb and trace.
+ */
 export type CrashReporterOptions = {
   dsn: string;
   environment: string;
   tracesSampleRate: number;
   tracePropagationTargets: TracePropagationTarget[];
   beforeSend: <E>(event: E, hint?: CrashEventHint) => E | null;
+  beforeSendTransaction: <E>(event: E) => E;
+  beforeBreadcrumb: <B>(breadcrumb: B) => B;
 };
 
 export type CaptureOptions = {

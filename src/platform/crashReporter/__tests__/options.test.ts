@@ -1,9 +1,15 @@
-import { API_URL, SENTRY_DSN, SENTRY_ENVIROMENT, SENTRY_SAMPLE_RATE } from '@/config';
-import { beforeSend } from '@/platform/crashReporter/filter';
+import { API_URL, SENTRY_ENVIROMENT, SENTRY_SAMPLE_RATE } from '@/config';
 import {
+  beforeBreadcrumb,
+  beforeSend,
+  beforeSendTransaction,
+} from '@/platform/crashReporter/filter';
+import {
+  crashReporterDsn,
   crashReporterOptions,
-  shouldStartCrashReporter,
+  PROJECT_ADDRESS,
   tracePropagationTargets,
+  type StartSettings,
 } from '@/platform/crashReporter/options';
 
 // The reporter's own rule: a text target matches anywhere in the address, a pattern by test.
@@ -14,12 +20,14 @@ const traced = (url: string) =>
 
 describe('crash reporter options', () => {
   it('come from the configuration', () => {
-    expect(crashReporterOptions()).toEqual({
-      dsn: SENTRY_DSN,
+    expect(crashReporterOptions('http://public@devmarlo.localhost:4100/1')).toEqual({
+      dsn: 'http://public@devmarlo.localhost:4100/1',
       environment: SENTRY_ENVIROMENT,
       tracesSampleRate: SENTRY_SAMPLE_RATE,
       tracePropagationTargets,
       beforeSend,
+      beforeSendTransaction,
+      beforeBreadcrumb,
     });
     expect(SENTRY_ENVIROMENT).toBe('development');
   });
@@ -37,36 +45,43 @@ describe('crash reporter options', () => {
 
 describe('starting the crash reporter', () => {
   const loopbackDsn = 'http://public@devmarlo.localhost:4100/1';
+  const remoteDsn = 'https://k@o1.ingest.example.io/3';
+  const dev = { environment: 'development', apiUrl: 'http://devmarlo.localhost:4100' } as const;
 
-  it.each([
-    ['a testing build', { dsn: loopbackDsn, isTesting: true, isProduction: false }, false],
-    ['no project address', { dsn: '', isTesting: false, isProduction: true }, false],
+  it.each<[string, StartSettings, string | null]>([
+    ['a testing build', { ...dev, dsn: loopbackDsn, isTesting: true }, null],
     [
-      'development at the stand-in',
-      { dsn: loopbackDsn, isTesting: false, isProduction: false },
-      true,
+      'a testing production build',
+      { dsn: remoteDsn, isTesting: true, environment: 'production', apiUrl: 'https://api.x' },
+      null,
     ],
+    ['development at the stand-in', { ...dev, dsn: loopbackDsn, isTesting: false }, loopbackDsn],
     [
       'development at 127.0.0.1',
-      { dsn: 'http://k@127.0.0.1:9000/2', isTesting: false, isProduction: false },
-      true,
+      { ...dev, dsn: 'http://k@127.0.0.1:9000/2', isTesting: false },
+      'http://k@127.0.0.1:9000/2',
     ],
-    [
-      'development at a remote host',
-      { dsn: 'https://k@o1.ingest.example.io/3', isTesting: false, isProduction: false },
-      false,
-    ],
+    // A real project address copied into a local build still reports to the stand-in.
+    ['development at a remote host', { ...dev, dsn: remoteDsn, isTesting: false }, loopbackDsn],
     [
       'a host merely named localhost',
-      { dsn: 'https://k@localhost.example.io/3', isTesting: false, isProduction: false },
-      false,
+      { ...dev, dsn: 'https://k@localhost.example.io/3', isTesting: false },
+      loopbackDsn,
     ],
-    [
-      'production',
-      { dsn: 'https://k@o1.ingest.example.io/3', isTesting: false, isProduction: true },
-      true,
-    ],
-  ])('%s: %s', (_case, settings, started) => {
-    expect(shouldStartCrashReporter(settings)).toBe(started);
+    ['development without an address', { ...dev, dsn: '', isTesting: false }, loopbackDsn],
+    ...(['staging', 'acceptance', 'production'] as const).flatMap((environment) => [
+      [
+        `${environment} with its project address`,
+        { dsn: remoteDsn, isTesting: false, environment, apiUrl: 'https://api.x' },
+        remoteDsn,
+      ] satisfies [string, StartSettings, string],
+      [
+        `${environment} without an address setting`,
+        { dsn: '', isTesting: false, environment, apiUrl: 'https://api.x' },
+        PROJECT_ADDRESS,
+      ] satisfies [string, StartSettings, string],
+    ]),
+  ])('%s: reports to %s', (_case, settings, dsn) => {
+    expect(crashReporterDsn(settings)).toBe(dsn);
   });
 });
