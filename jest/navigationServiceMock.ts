@@ -16,6 +16,12 @@ const recorded = {
   goBack: jest.fn<void, Parameters<Service['goBack']>>(),
 };
 
+// A destination picked at run time is the same move as `navigate(name, params)`, and is recorded
+// as one, so a test need not know which of the two the code under test calls.
+const navigateTo = jest.fn((destination: { name: string; params?: object }) =>
+  (recorded.navigate as jest.Mock)(destination.name, destination.params),
+);
+
 /**
  * The navigation service with its moves recorded instead of made; the route resolution and the
  * container reference stay real. Use it as the factory of a module mock:
@@ -27,7 +33,7 @@ const recorded = {
  * import { navigate } from '@/navigation/NavigationService';
  * import { navigationCalls } from '@test/navigationServiceMock';
  *
- * expect(navigate).toHaveBeenCalledWith('Home', undefined);
+ * expect(navigate).toHaveBeenCalledWith('Home', undefined); // also for navigateTo({ name: 'Home' })
  * expect(navigationCalls()).toEqual([{ method: 'reset', args: [{ index: 0, routes: [{ name: 'Tabs' }] }] }]);
  * ```
  */
@@ -35,6 +41,7 @@ export function navigationServiceMock(): Service {
   return {
     ...jest.requireActual<Service>('@/navigation/NavigationService'),
     ...recorded,
+    navigateTo,
   };
 }
 

@@ -5,7 +5,9 @@ import { navigate } from '@/navigation/NavigationService';
 import { getNotifications } from '@/actions/pushActions';
 import { gamificationTrigger } from '@/actions/gamificationActions';
 
-jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () =>
+  jest.requireActual('@test/navigationServiceMock').navigationServiceMock(),
+);
 jest.mock('@/actions/pushActions', () => ({
   getNotifications: jest.fn(() => 'GET_NOTIFICATIONS'),
 }));

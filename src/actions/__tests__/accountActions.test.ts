@@ -36,11 +36,9 @@ jest.mock('@/api', () => ({
   ...jest.requireActual<object>('@/api'),
   API: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
 }));
-jest.mock('@/navigation/NavigationService', () => ({
-  navigate: jest.fn(),
-  reset: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('@/navigation/NavigationService', () =>
+  jest.requireActual('@test/navigationServiceMock').navigationServiceMock(),
+);
 jest.mock('@/platform/deviceInfo', () => {
   const { deviceInfo } = jest.requireActual<{ deviceInfo: DeviceInfo }>('@/platform/deviceInfo');
   return { deviceInfo: { ...deviceInfo, getUniqueId: jest.fn(async () => 'device-0001') } };

@@ -22,7 +22,9 @@ jest.mock('@/reducers', () => {
   };
 });
 jest.mock('@/api', () => ({ API: { get: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () =>
+  jest.requireActual('@test/navigationServiceMock').navigationServiceMock(),
+);
 jest.mock('@/platform/dialog', () => ({ dialog: { alert: jest.fn(), confirm: jest.fn() } }));
 jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking'),

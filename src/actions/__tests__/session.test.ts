@@ -7,11 +7,9 @@ import { secureCredentials } from '@/platform/secureCredentials';
 import { storage } from '@/platform/storage';
 import type { AppDispatch } from '@/store/types';
 
-jest.mock('@/navigation/NavigationService', () => ({
-  navigate: jest.fn(),
-  reset: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('@/navigation/NavigationService', () =>
+  jest.requireActual('@test/navigationServiceMock').navigationServiceMock(),
+);
 
 const credentials = jest.mocked(secureCredentials);
 const RESET_ORDER = [

@@ -19,7 +19,9 @@ jest.mock('@/reducers', () => {
   };
 });
 jest.mock('@/api', () => ({ API: { get: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () =>
+  jest.requireActual('@test/navigationServiceMock').navigationServiceMock(),
+);
 // The system prompt is the device's business; here only its place in the order counts.
 jest.mock('@/actions/pushActions', () => ({
   ...jest.requireActual('@/actions/pushActions'),

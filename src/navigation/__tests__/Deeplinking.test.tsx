@@ -21,7 +21,9 @@ import { readIn } from '@/state/read';
 import { configureStore, type AppStore } from '@/store/configureStore';
 import { resetClock, setClock } from '@/utils/clock';
 
-jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () =>
+  jest.requireActual('@test/navigationServiceMock').navigationServiceMock(),
+);
 jest.mock('@/components/Toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('@/actions/idinActions', () => ({
   getIdinTransactionStatus: jest.fn((id: string) => ({ type: 'TEST_IDIN_STATUS', id })),

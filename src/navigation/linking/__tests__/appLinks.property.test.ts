@@ -4,7 +4,9 @@ import { createAppLinkRouter } from '@/navigation/linking/appLinks';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootState } from '@/store/types';
 
-jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () =>
+  jest.requireActual('@test/navigationServiceMock').navigationServiceMock(),
+);
 jest.mock('@/actions/accountActions', () => ({
   verifyEmail: (id: string, token: string) => ({ type: 'TEST_VERIFY', id, token }),
 }));
