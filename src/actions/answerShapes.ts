@@ -20,13 +20,7 @@ export function isId(value: unknown): value is number | string {
   );
 }
 
-/** The HTTP status of a failed request; undefined when no answer came. */
-export function responseStatus(error: unknown): number | undefined {
-  if (!isRecord(error) && !(error instanceof Error)) return undefined;
-  const response = (error as { response?: unknown }).response;
-  if (!isRecord(response)) return undefined;
-  return typeof response.status === 'number' ? response.status : undefined;
-}
+// The HTTP status of a failed request is `answerStatus` of '@/api/errors', the one reader.
 
 /** Thrown when a 2xx answer is not of the documented shape. */
 export class UnexpectedAnswerError extends Error {

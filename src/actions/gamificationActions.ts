@@ -1,9 +1,5 @@
-import {
-  isRecord,
-  responseStatus,
-  UnexpectedAnswerError,
-  type JsonRecord,
-} from '@/actions/answerShapes';
+import { isRecord, UnexpectedAnswerError, type JsonRecord } from '@/actions/answerShapes';
+import { detached, runOperation } from '@/actions/operation';
 import { getNotifications } from '@/actions/pushActions';
 import {
   GAMIFICATION_ACTION_OPEN_SCREEN,
@@ -11,11 +7,7 @@ import {
   GAMIFICATION_QUIZ_RESULT,
   GAMIFICATION_QUIZ_RESULT_RESET,
   GAMIFICATION_TRIGGER,
-  UI_OPERATION_STATUS_ERROR,
-  UI_OPERATION_STATUS_REQUEST,
-  UI_OPERATION_STATUS_SUCCESS,
 } from '@/actions/types';
-import { setOperationStatus } from '@/actions/uiActions';
 import { API } from '@/api';
 import { SENTRY_SEVERITY_LEVELS } from '@/config';
 import { crashReporter, type CaptureOptions } from '@/platform/crashReporter';
@@ -64,19 +56,20 @@ const gamificationQuizResult = (question_id: number | string, result: JsonRecord
   payload: { question_id, result },
 });
 
-/** Asks the backend which rule fits `trigger`; a rule in the answer is handed to the middleware. */
-export const gamificationTrigger =
-  (trigger: string): AppThunk =>
-  (dispatch) => {
-    dispatch(setOperationStatus('gamification', 'trigger', UI_OPERATION_STATUS_REQUEST));
-    void API.get('/api/v1/user/gamification/rules', { params: { trigger } }).then(
-      ({ data }) => {
+/**
+ * Asks the backend which rule fits `trigger`; a rule in the answer is handed to the middleware.
+ * A rule that cannot be shown (the middleware throws while it handles it) ends in ERROR.
+ */
+export const gamificationTrigger = (trigger: string): AppThunk =>
+  detached('gamification', (dispatch) =>
+    runOperation(dispatch, {
+      status: ['gamification', 'trigger'],
+      request: () => API.get('/api/v1/user/gamification/rules', { params: { trigger } }),
+      apply: (data) => {
         if (isRecord(data)) dispatch(gamificationTriggerFound(data));
-        dispatch(setOperationStatus('gamification', 'trigger', UI_OPERATION_STATUS_SUCCESS));
       },
-      () => dispatch(setOperationStatus('gamification', 'trigger', UI_OPERATION_STATUS_ERROR)),
-    );
-  };
+    }),
+  );
 
 export const gamificationTriggerAppOpen = () => gamificationTrigger(GAMIFICATION_TRIGGER_APP_OPEN);
 export const gamificationTriggerCreateAccount = () =>
@@ -99,19 +92,18 @@ export const gamificationTriggerQuizAnswer = () =>
   gamificationTrigger(GAMIFICATION_TRIGGER_QUIZ_ANSWER);
 
 /** Evaluates `trigger` with the given context values instead of the user's own. */
-export const gamificationTriggerWithContextOverride =
-  (
-    trigger: string,
-    context: Readonly<Record<string, unknown>> | readonly unknown[] = [],
-  ): AppThunk =>
-  (dispatch) => {
-    void API.post('/api/v1/user/gamification/rules', { trigger, context }).then(
-      ({ data }) => {
+export const gamificationTriggerWithContextOverride = (
+  trigger: string,
+  context: Readonly<Record<string, unknown>> | readonly unknown[] = [],
+): AppThunk =>
+  detached('gamification', (dispatch) =>
+    runOperation(dispatch, {
+      request: () => API.post('/api/v1/user/gamification/rules', { trigger, context }),
+      apply: (data) => {
         if (isRecord(data)) dispatch(gamificationTriggerFound(data));
       },
-      () => undefined,
-    );
-  };
+    }),
+  );
 
 /** A rule id as the backend wants it: the decimal integer it reads as, or null. */
 function ruleIdOf(rule_id: unknown): number | null {
@@ -119,11 +111,15 @@ function ruleIdOf(rule_id: unknown): number | null {
   return Number.isNaN(parsed) ? null : parsed;
 }
 
-function reportFailure(error: unknown, request: string, extraTags: Record<string, string> = {}) {
-  const status = responseStatus(error);
+// These reports take the reporter's own default severity.
+function reportFailure(
+  error: unknown,
+  status: number | undefined,
+  request: string,
+  extraTags: Record<string, string> = {},
+) {
   crashReporter.captureException(error, {
     section: 'gamification',
-    level: SENTRY_SEVERITY_LEVELS.Warning,
     tags: {
       request,
       ...(status === undefined ? {} : { response_status: String(status) }),
@@ -136,31 +132,42 @@ export const setInteractionMomentForGamificationRule = (
   rule_id: number | string | null | undefined,
 ): AppThunk => {
   const body = { rule_id: ruleIdOf(rule_id) };
-  return (dispatch) => {
-    void API.post('/api/v1/user/gamification/rule/interact', body).then(
-      () => dispatch(getNotifications()),
-      (error: unknown) =>
+  return detached('gamification', (dispatch) =>
+    runOperation(dispatch, {
+      request: () => API.post('/api/v1/user/gamification/rule/interact', body),
+      apply: () => {
+        dispatch(getNotifications());
+      },
+      onFailure: (error, status) =>
         reportFailure(
           error,
+          status,
           'POST: /api/v1/user/gamification/rule/interact',
           rule_id === null || rule_id === undefined ? {} : { rule_id: String(rule_id) },
         ),
-    );
-  };
+    }),
+  );
 };
 
-export const setQuizAnswer =
-  (question_id: number | string, given_answer: number | string): AppThunk =>
-  (dispatch) => {
-    void API.post('/api/v1/user/gamification/question/answer', { question_id, given_answer })
-      .then(({ data }) => {
+export const setQuizAnswer = (
+  question_id: number | string,
+  given_answer: number | string,
+): AppThunk =>
+  detached('gamification', (dispatch) =>
+    runOperation(dispatch, {
+      request: () =>
+        API.post('/api/v1/user/gamification/question/answer', { question_id, given_answer }),
+      check: (data) => {
         if (!isRecord(data)) throw new UnexpectedAnswerError('quiz answer result');
-        dispatch(gamificationQuizResult(question_id, data));
-      })
-      .catch((error: unknown) =>
-        reportFailure(error, 'POST: /api/v1/user/gamification/question/answer'),
-      );
-  };
+        return data;
+      },
+      apply: (result) => {
+        dispatch(gamificationQuizResult(question_id, result));
+      },
+      onFailure: (error, status) =>
+        reportFailure(error, status, 'POST: /api/v1/user/gamification/question/answer'),
+    }),
+  );
 
 /**
  * Reports an interaction that is logged without a rule id, so the operator can find the rule

@@ -125,9 +125,9 @@ describe('setInteractionMomentForGamificationRule', () => {
     api.post.mockReturnValueOnce(stubAnswer(kind, null));
     recordingStore().dispatch(setInteractionMomentForGamificationRule('7'));
     await settle();
+    // No level: the report takes the reporter's default severity.
     expect(crashReporter.captureException).toHaveBeenCalledWith(expect.anything(), {
       section: 'gamification',
-      level: 'warning',
       tags: {
         request: 'POST: /api/v1/user/gamification/rule/interact',
         rule_id: '7',
@@ -158,11 +158,35 @@ describe('setQuizAnswer', () => {
     expect(result?.toJS()).toEqual(stored ? RESULT : undefined);
     expect(crashReporter.captureException).toHaveBeenCalledTimes(stored ? 0 : 1);
     if (!stored) {
-      expect(jest.mocked(crashReporter.captureException).mock.calls[0][1]).toMatchObject({
+      const options = jest.mocked(crashReporter.captureException).mock.calls[0][1];
+      expect(options).toMatchObject({
         section: 'gamification',
-        level: 'warning',
         tags: { request: 'POST: /api/v1/user/gamification/question/answer' },
       });
+      expect(options).not.toHaveProperty('level');
     }
+  });
+});
+
+describe('a rule that breaks while it is shown', () => {
+  it('ends the trigger in ERROR without an unhandled rejection', async () => {
+    const store = recordingStore();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const broken = store.dispatch;
+    // The middleware showing the rule throws inside the dispatch of "GAMIFICATION_TRIGGER".
+    const dispatch = ((action: unknown) => {
+      if ((action as { type?: unknown }).type === 'GAMIFICATION_TRIGGER') {
+        throw new TypeError('cannot show the rule');
+      }
+      return broken(action as never);
+    }) as typeof broken;
+    api.get.mockReturnValueOnce(stubAnswer('success', RULE));
+    gamificationTrigger('GAMIFICATION_TRIGGER_APP_OPEN')(dispatch, store.state, undefined);
+    await settle();
+    await settle();
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(store.actions.slice(-1)).toEqual([status('UI_OPERATION_STATUS_ERROR')]);
   });
 });
