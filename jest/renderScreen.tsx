@@ -16,9 +16,9 @@ import { PortalHost } from '@/components/portal/PortalHost';
 import { isReadyRef, navigationRef } from '@/navigation/NavigationService';
 import { buildRouteTable } from '@/navigation/routeTree';
 import type { KeyValueStorage } from '@/platform/storage/types';
-import { configureStore, type AppStore } from '@/store/configureStore';
+import type { AppStore } from '@/store/configureStore';
 import type { AppDispatch } from '@/store/types';
-import { memoryStorage } from '@/store/__tests__/fixtures/testStore';
+import { createTestStore, memoryStorage } from '@/store/__tests__/fixtures/testStore';
 
 export type ScreenSetup = readonly UnknownAction[] | ((store: AppStore) => unknown);
 
@@ -100,9 +100,7 @@ export async function renderScreen(
   Screen: ComponentType<never>,
   { setup, params, route = 'TestScreen', storage = memoryStorage() }: RenderScreenOptions = {},
 ): Promise<RenderedScreen> {
-  const store = configureStore({ storage, openInAppBrowser: jest.fn(async () => undefined) });
-  // The persisted entry is read once at start; let it land before the setup writes over it.
-  await act(async () => undefined);
+  const store = await act(() => createTestStore(storage));
   if (typeof setup === 'function') await act(async () => void (await setup(store)));
   else setup?.forEach((action) => store.dispatch(action));
 
