@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { A11yProvider } from '@/components/accessibility/A11yProvider';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { PortalHost } from '@/components/portal/PortalHost';
 import { IS_TESTING, MAPBOX_ACCESS_TOKEN } from '@/config';
 import '@/i18n';
@@ -33,19 +34,21 @@ if (IS_TESTING) {
   startCrashReporter();
 }
 
-/** The root component: the provider layers around `Main`. */
+/** The root component: the provider layers around `Main`, inside the app's error boundary. */
 export function App() {
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <A11yProvider>
-          <PortalHost>
-            <Deeplinking>
-              <Main />
-            </Deeplinking>
-          </PortalHost>
-        </A11yProvider>
-      </SafeAreaProvider>
-    </Provider>
+    <ErrorBoundary section="app">
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <A11yProvider>
+            <PortalHost>
+              <Deeplinking>
+                <Main />
+              </Deeplinking>
+            </PortalHost>
+          </A11yProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </ErrorBoundary>
   );
 }
