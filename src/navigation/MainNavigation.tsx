@@ -11,6 +11,7 @@ import { useDispatch } from 'react-redux';
 import { setCurrentRoute } from '@/actions/navigationActions';
 import { UI_NAVIGATION_STATUS_LOADING, UI_NAVIGATION_STATUS_READY } from '@/actions/types';
 import { setNavigationStatus } from '@/actions/uiActions';
+import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { Popup } from '@/components/Popup';
 import { Toast } from '@/components/Toast';
 import type { AppDispatch } from '@/store/types';
@@ -52,6 +53,14 @@ const ROOT_COMPONENTS: Record<string, ComponentType> = {
   Idin: IdinNavigation,
   GamificationModals: GamificationNavigator,
 };
+
+// Each root stack draws inside its own error boundary; a modal stack's notice can also close it.
+const GUARDED_COMPONENTS = Object.fromEntries(
+  Object.entries(ROOT_COMPONENTS).map(([name, screen]) => [
+    name,
+    withErrorBoundary(screen, name, name !== 'SubStackScreen'),
+  ]),
+);
 
 setRouteTable(buildRouteTable());
 
@@ -132,7 +141,7 @@ export function MainNavigation() {
         }}
       >
         {ROOT_ROUTES.map(({ name }) => (
-          <Root.Screen key={name} name={name} component={ROOT_COMPONENTS[name]} />
+          <Root.Screen key={name} name={name} component={GUARDED_COMPONENTS[name]} />
         ))}
       </Root.Navigator>
       {rememberedRoute !== 'SessionCheck' && <Toast />}
