@@ -8,7 +8,8 @@ import { navigate, reset } from '@/navigation/NavigationService';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { secureCredentials } from '@/platform/secureCredentials';
 import { storage } from '@/platform/storage';
-import { configureStore, type AppStore } from '@/store/configureStore';
+import { createTestStore } from '@/store/__tests__/fixtures/testStore';
+import type { AppStore } from '@/store/configureStore';
 import type { AppDispatch } from '@/store/types';
 import { resetClock, setClock } from '@/utils/clock';
 
@@ -87,8 +88,7 @@ beforeEach(async () => {
   sessionTokens.forget();
   await storage.clear();
   jest.mocked(reset).mockImplementation(() => void seen.push('NAVIGATION_RESET'));
-  store = configureStore({ storage, openInAppBrowser: jest.fn() });
-  await settle();
+  store = await createTestStore(storage);
   jest.clearAllMocks();
   seen = [];
 });

@@ -3,8 +3,8 @@ import type { UnknownAction } from 'redux';
 
 import { getBundledUserStartupData } from '@/actions/startupActions';
 import { API } from '@/api';
-import { memoryStorage } from '@/store/__tests__/fixtures/testStore';
-import { configureStore, type AppStore } from '@/store/configureStore';
+import { createTestStore } from '@/store/__tests__/fixtures/testStore';
+import type { AppStore } from '@/store/configureStore';
 import { resetClock, setClock } from '@/utils/clock';
 
 const mockSeen: UnknownAction[] = [];
@@ -63,8 +63,7 @@ let store: AppStore;
 
 /** A signed-in user, onboarded or not, who already has an address, a message and preferences. */
 async function signedIn(onboarded: boolean) {
-  store = configureStore({ storage: memoryStorage(), openInAppBrowser: jest.fn() });
-  await settle();
+  store = await createTestStore();
   store.dispatch({
     type: 'SET_CURRENT_USER',
     user: { id: 1, onboarding_completed_at: onboarded ? '2026-01-05 20:12:00' : null },
@@ -192,6 +191,31 @@ describe('getBundledUserStartupData', () => {
     expect(labels.includes('WELCOME_MESSAGES_LOADED')).toBe(!permission);
   });
 
+  // Members the app can do without take what their slices do with nothing.
+  it.each([
+    ['no locations', { waste_locations: undefined }, ['waste', 'locations'], []],
+    ['null locations', { waste_locations: null }, ['waste', 'locations'], []],
+    ['a null calendar', { pickup_calender: null }, ['waste', 'pickup'], []],
+    ['no quiz results', { quiz_results: undefined }, ['gamification', 'quiz_results'], {}],
+    ['null quiz results', { quiz_results: null }, ['gamification', 'quiz_results'], {}],
+    [
+      'a pickup without a date',
+      { pickup_calender: [{ afvalstroom_id: 2, titel: 'Restafval' }] },
+      ['waste', 'pickup', 0, 'titel'],
+      'Restafval',
+    ],
+  ])(
+    'an answer with %s still applies the rest and ends in SUCCESS',
+    async (_, changes, path, value) => {
+      await signedIn(true);
+      const labels = await load({ data: bundle(changes) });
+      expect(labels[labels.length - 1]).toBe('SUCCESS');
+      expect(read(['user', 'household', 'id'])).toBe(1);
+      expect(read(['notifications', 'notifications', '31', 'title'])).toBe('Hallo');
+      expect(read(path)).toEqual(value);
+    },
+  );
+
   it('signs out locally on a 401 before it sets ERROR, without navigating', async () => {
     await signedIn(true);
     expect(await load(failed(401))).toEqual(['REQUEST', ...RESET, 'ERROR']);
@@ -208,7 +232,7 @@ describe('getBundledUserStartupData', () => {
     ['a list for the bundle', { data: [bundle()] }],
     ['an empty body', { data: '' }],
     ['pickups as a record', { data: bundle({ pickup_calender: { 0: PICKUPS[0] } }) }],
-    ['no locations list', { data: bundle({ waste_locations: undefined }) }],
+    ['locations as text', { data: bundle({ waste_locations: 'none' }) }],
     [
       'a pickup date as a number',
       { data: bundle({ pickup_calender: [{ ophaaldatum: 20270301 }] }) },

@@ -2,8 +2,8 @@ import { setModal } from '@/actions/modalActions';
 import { getAppVersionInfo, VERSION_CHECK_INTERVAL_MS } from '@/actions/versionActions';
 import { API } from '@/api';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { memoryStorage } from '@/store/__tests__/fixtures/testStore';
-import { configureStore, type AppStore } from '@/store/configureStore';
+import { createTestStore } from '@/store/__tests__/fixtures/testStore';
+import type { AppStore } from '@/store/configureStore';
 
 let mockTesting = false;
 // A getter, so that one test can act as a testing build; spreading would read it once.
@@ -51,8 +51,7 @@ beforeEach(async () => {
   systemName.mockReturnValue('iOS');
   version.mockReturnValue('2.3.12');
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store = configureStore({ storage: memoryStorage(), openInAppBrowser: jest.fn() });
-  await new Promise((resolve) => setImmediate(resolve));
+  store = await createTestStore();
 });
 afterEach(() => {
   // Ends any chain a test left scheduled, so the next test starts without one.

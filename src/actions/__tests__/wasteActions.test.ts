@@ -20,8 +20,8 @@ import {
 import { API } from '@/api';
 import { navigate } from '@/navigation/NavigationService';
 import { crashReporter } from '@/platform/crashReporter';
-import { memoryStorage } from '@/store/__tests__/fixtures/testStore';
-import { configureStore, type AppStore } from '@/store/configureStore';
+import { createTestStore } from '@/store/__tests__/fixtures/testStore';
+import type { AppStore } from '@/store/configureStore';
 import type { AppThunk } from '@/store/types';
 import { resetClock, setClock } from '@/utils/clock';
 
@@ -74,8 +74,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let store: AppStore;
 beforeEach(async () => {
   jest.clearAllMocks();
-  store = configureStore({ storage: memoryStorage(), openInAppBrowser: jest.fn() });
-  await settle();
+  store = await createTestStore();
   mockSeen.length = 0;
 });
 afterEach(resetClock);
