@@ -11,18 +11,12 @@ import {
   type PushPreferenceMap,
 } from '@/actions/pushActions';
 import { resetState } from '@/actions/session';
-import {
-  UI_OPERATION_STATUS_ERROR,
-  UI_OPERATION_STATUS_REQUEST,
-  UI_OPERATION_STATUS_SUCCESS,
-  WASTE_GET_DEPOSITS_FOR_YEAR,
-} from '@/actions/types';
-import { setOperationStatus } from '@/actions/uiActions';
+import { runOperation } from '@/actions/operation';
+import { WASTE_GET_DEPOSITS_FOR_YEAR } from '@/actions/types';
 import { setHouseHoldInState } from '@/actions/userActions';
 import {
   asRecord,
   depositsRecord,
-  pickupList,
   recordList,
   setUserWasteAddress,
   setWasteLocations,
@@ -30,8 +24,7 @@ import {
   type WasteRecord,
 } from '@/actions/wasteActions';
 import { API } from '@/api';
-import { answerStatus } from '@/api/errors';
-import { readIn } from '@/state/read';
+import { selectOnboardingCompletedAt } from '@/state/selectors';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 
 export const STARTUP_PATH = '/api/v4/user/startup';
@@ -60,16 +53,29 @@ type OnboardedPart = {
 type Bundle = {
   address: WasteRecord | undefined;
   household: WasteRecord | null | undefined;
-  locations: WasteRecord[];
+  /** Null when the answer has none: the stored locations stay. */
+  locations: WasteRecord[] | null;
   pickups: WasteRecord[];
   quizResults: JsonRecord;
   /** Present only for a user who had finished onboarding when the answer came. */
   onboarded?: OnboardedPart;
 };
 
+/** Pickup entries as records; a date, where one is given, must be text (the merge sorts on it). */
+function bundlePickups(value: unknown): WasteRecord[] {
+  const list = recordList(value, 'pickup calendar');
+  const dated = (entry: WasteRecord) =>
+    !present(entry.ophaaldatum) || typeof entry.ophaaldatum === 'string';
+  if (!list.every(dated)) throw new UnexpectedAnswerError('pickup calendar');
+  return list;
+}
+
 /**
  * The whole answer is checked before anything is applied, so a malformed member fails the
- * bundle without leaving half of it in the state.
+ * bundle without leaving half of it in the state. The locations, the pickup calendar and the
+ * quiz results may be absent or null: they take what their slices do with nothing (the
+ * locations stay, the calendar and the results become empty), and a pickup without a date is
+ * kept as sent.
  */
 function readBundle(data: unknown, onboarded: boolean): Bundle {
   if (!isRecord(data)) throw new UnexpectedAnswerError('start-up bundle');
@@ -78,9 +84,11 @@ function readBundle(data: unknown, onboarded: boolean): Bundle {
   const everyone = {
     address: optionalRecord(data.waste_address, 'waste address'),
     household,
-    locations: recordList(data.waste_locations, 'waste locations'),
-    pickups: pickupList(data.pickup_calender),
-    quizResults: mapOf(data.quiz_results, 'quiz results'),
+    locations: present(data.waste_locations)
+      ? recordList(data.waste_locations, 'waste locations')
+      : null,
+    pickups: present(data.pickup_calender) ? bundlePickups(data.pickup_calender) : [],
+    quizResults: present(data.quiz_results) ? mapOf(data.quiz_results, 'quiz results') : {},
   };
   return onboarded ? { ...everyone, onboarded: readOnboardedPart(data) } : everyone;
 }
@@ -127,24 +135,18 @@ function applyBundle(dispatch: AppDispatch, bundle: Bundle): void {
   if (onboarded.welcome.length > 0) dispatch(setWelcomeMessages(onboarded.welcome));
 }
 
-const isOnboarded = (state: RootState) =>
-  present(readIn(state, ['user', 'current', 'onboarding_completed_at'], null));
+const isOnboarded = (state: RootState) => present(selectOnboardingCompletedAt(state));
 
 /** Everything a signed-in household needs on its first screens, in one request. */
 export const getBundledUserStartupData = (): AppThunk => (dispatch, getState) => {
-  dispatch(setOperationStatus('user', 'bundled_user_startup', UI_OPERATION_STATUS_REQUEST));
-  void loadBundle(dispatch, getState);
+  void runOperation(dispatch, {
+    status: ['user', 'bundled_user_startup'],
+    request: () => API.get(STARTUP_PATH),
+    // Onboarded or not is read as the answer arrives: the refresh before it stored the user.
+    check: (data) => readBundle(data, isOnboarded(getState())),
+    apply: (bundle) => applyBundle(dispatch, bundle),
+    onFailure: (_error, status) => {
+      if (status === 401) resetState(dispatch, false);
+    },
+  });
 };
-
-async function loadBundle(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
-  try {
-    const { data } = await API.get(STARTUP_PATH);
-    const onboarded = isOnboarded(getState());
-    applyBundle(dispatch, readBundle(data, onboarded));
-  } catch (error) {
-    if (answerStatus(error) === 401) resetState(dispatch, false);
-    dispatch(setOperationStatus('user', 'bundled_user_startup', UI_OPERATION_STATUS_ERROR));
-    return;
-  }
-  dispatch(setOperationStatus('user', 'bundled_user_startup', UI_OPERATION_STATUS_SUCCESS));
-}

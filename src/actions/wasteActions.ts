@@ -155,7 +155,8 @@ export const setWastePickup =
     dispatch(wasteLastDataCallMoment(now().getDate()));
   };
 
-export const setWasteLocations = (locations: readonly WasteRecord[]) => ({
+/** Null (no locations in an answer) leaves the stored ones. */
+export const setWasteLocations = (locations: readonly WasteRecord[] | null) => ({
   type: SET_WASTE_LOCATIONS as typeof SET_WASTE_LOCATIONS,
   locations,
 });

@@ -6,7 +6,7 @@ import {
   GAMIFICATION_QUIZ_RESULT,
   GAMIFICATION_QUIZ_RESULT_RESET,
 } from '@/actions/types';
-import { field, storeIn, type Slice } from '@/state/write';
+import { field, storeIn, toState, type Slice } from '@/state/write';
 
 export type GamificationState = Slice;
 
@@ -19,8 +19,11 @@ export function gamificationReducer(
   action: UnknownAction,
 ): GamificationState {
   switch (action.type) {
-    case GAMIFICATION_QUIZ_ALL_RESULTS:
-      return storeIn(state, ['quiz_results'], field(action.payload, 'results'));
+    case GAMIFICATION_QUIZ_ALL_RESULTS: {
+      // No results at all is no result yet: readers always find a map here.
+      const results = toState(field(action.payload, 'results'));
+      return state.set('quiz_results', ImmutableMap.isMap(results) ? results : ImmutableMap());
+    }
     case GAMIFICATION_QUIZ_RESULT:
       return storeIn(
         state,

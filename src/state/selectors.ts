@@ -24,12 +24,22 @@ const NO_MAP = ImmutableMap<string, unknown>();
 const NO_LIST = List<unknown>();
 const NO_SET = ImmutableSet<unknown>();
 
+const isId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
 const isStatusValue = (value: unknown): value is OperationStatusValue =>
   typeof value === 'string' || typeof value === 'boolean';
 
 // User
 export const selectLoggedIn = (state: RootState) => readBoolean(state, ['user', 'loggedIn'], null);
 export const selectCurrentUser = (state: RootState) => readMap(state, ['user', 'current'], NO_MAP);
+/** The signed-in user's id; null when none is stored. */
+export const selectUserId = (state: RootState) =>
+  readKind(isId, state, ['user', 'current', 'id'], null);
+/** When the user finished onboarding ("YYYY-MM-DD HH:mm:ss"); null while not (or unknown). */
+export const selectOnboardingCompletedAt = (state: RootState) =>
+  readText(state, ['user', 'current', 'onboarding_completed_at'], null);
 export const selectHousehold = (state: RootState) => readMap(state, ['user', 'household'], NO_MAP);
 export const selectIdin = (state: RootState) => readMap(state, ['user', 'idin'], NO_MAP);
 
