@@ -1,14 +1,9 @@
 import { isRecord, type JsonRecord } from '@/actions/answerShapes';
-import {
-  UI_OPERATION_STATUS_ERROR,
-  UI_OPERATION_STATUS_REQUEST,
-  UI_OPERATION_STATUS_SUCCESS,
-} from '@/actions/types';
+import { detached, runOperation } from '@/actions/operation';
 import {
   setAppDisableFeatures,
   setAppEnableFeatures,
   setAppMaintenance,
-  setOperationStatus,
 } from '@/actions/uiActions';
 import { API } from '@/api';
 import { IS_TESTING } from '@/config';
@@ -77,8 +72,9 @@ export function applyVersionDocument(
   }
 }
 
-// One chain of checks at most: a retry from the maintenance screen takes over the scheduled
-// check instead of starting a second chain that would poll alongside it forever.
+// One chain of checks at most: a retry from the maintenance screen that succeeds takes over the
+// scheduled check instead of starting a second chain that would poll alongside it forever. A
+// retry that fails leaves the running chain alone.
 let scheduledCheck: ReturnType<typeof setTimeout> | null = null;
 
 function cancelScheduledCheck(): void {
@@ -89,24 +85,22 @@ function cancelScheduledCheck(): void {
 
 /**
  * Reads the version document: maintenance flag and feature switches. Every successful check
- * schedules the next one a minute later (not in a testing build); a failed one ends the chain.
+ * schedules the next one a minute later (not in a testing build); a failed one schedules none.
  */
-export const getAppVersionInfo = (): AppThunk => (dispatch) => {
-  cancelScheduledCheck();
-  dispatch(setOperationStatus('app', 'maintenance', UI_OPERATION_STATUS_REQUEST));
-  void API.get(VERSION_PATH, { headers: NO_CACHE_HEADERS })
-    .then(({ data }) => {
-      dispatch(setOperationStatus('app', 'maintenance', UI_OPERATION_STATUS_SUCCESS));
-      applyVersionDocument(dispatch, data, platformKey(), deviceInfo.getVersion());
-      if (IS_TESTING) return;
-      cancelScheduledCheck();
-      scheduledCheck = setTimeout(() => {
-        scheduledCheck = null;
-        dispatch(getAppVersionInfo());
-      }, VERSION_CHECK_INTERVAL_MS);
-    })
-    .catch(() => {
-      console.log('Version data not found, ignoring.');
-      dispatch(setOperationStatus('app', 'maintenance', UI_OPERATION_STATUS_ERROR));
+export const getAppVersionInfo = (): AppThunk =>
+  detached('app', async (dispatch) => {
+    const outcome = await runOperation(dispatch, {
+      status: ['app', 'maintenance'],
+      request: () => API.get(VERSION_PATH, { headers: NO_CACHE_HEADERS }),
+      apply: (data) => applyVersionDocument(dispatch, data, platformKey(), deviceInfo.getVersion()),
+      onFailure: () => {
+        console.log('Version data not found, ignoring.');
+      },
     });
-};
+    if (!outcome.ok || IS_TESTING) return;
+    cancelScheduledCheck();
+    scheduledCheck = setTimeout(() => {
+      scheduledCheck = null;
+      dispatch(getAppVersionInfo());
+    }, VERSION_CHECK_INTERVAL_MS);
+  });

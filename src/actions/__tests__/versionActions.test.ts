@@ -169,8 +169,10 @@ describe('one check', () => {
   ])('a document that is %s turns SUCCESS into ERROR and keeps the flags', async (_n, body) => {
     answer({ default: block(['ecoscan']) });
     await check();
+    // The scheduled check gets the unusable document and ends the chain.
     answer(body);
-    await check();
+    jest.advanceTimersByTime(VERSION_CHECK_INTERVAL_MS);
+    await flush();
     expect(appFlags(store)).toEqual({
       maintenance: false,
       off: ['ecoscan'],
@@ -221,6 +223,17 @@ describe('the schedule', () => {
     jest.advanceTimersByTime(VERSION_CHECK_INTERVAL_MS / 2);
     await check();
     expect(await requestsDuring(VERSION_CHECK_INTERVAL_MS / 2)).toBe(0);
+    expect(await requestsDuring(VERSION_CHECK_INTERVAL_MS / 2)).toBe(1);
+    expect(await requestsDuring(VERSION_CHECK_INTERVAL_MS)).toBe(1);
+  });
+
+  it('a retry that fails keeps the running chain', async () => {
+    answer({});
+    await check();
+    jest.advanceTimersByTime(VERSION_CHECK_INTERVAL_MS / 2);
+    apiGet.mockRejectedValueOnce({ message: 'Network Error' });
+    await check();
+    answer({});
     expect(await requestsDuring(VERSION_CHECK_INTERVAL_MS / 2)).toBe(1);
     expect(await requestsDuring(VERSION_CHECK_INTERVAL_MS)).toBe(1);
   });
