@@ -92,17 +92,13 @@ export function coachForRule(id: unknown) {
 }
 
 /** Navigates at once, or, asked from a modal screen, closes that first and navigates later. */
-export function handleScreenOpen(
-  route: string,
-  params: Record<string, unknown>,
-  fromModalScreen = false,
-): void {
+export function handleScreenOpen(go: () => void, fromModalScreen = false): void {
   if (!fromModalScreen) {
-    navigate(route, params);
+    go();
     return;
   }
   goBack();
-  setTimeout(() => navigate(route, params), MODAL_CLOSE_DELAY_MS);
+  setTimeout(go, MODAL_CLOSE_DELAY_MS);
 }
 
 function openStorePage(): void {
@@ -224,10 +220,10 @@ function handleOpenScreen(payload: unknown): void {
       goBack();
       return;
     case SCREEN_WASTE_GOAL:
-      handleScreenOpen('WasteModals', { screen: 'GoalSetup' }, fromModalScreen);
+      handleScreenOpen(() => navigate('WasteModals', { screen: 'GoalSetup' }), fromModalScreen);
       return;
     case SCREEN_WASTE:
-      handleScreenOpen('Afval', {}, fromModalScreen);
+      handleScreenOpen(() => navigate('Afval'), fromModalScreen);
       return;
     case SCREEN_APP_REVIEW:
       if (fromModalScreen) {

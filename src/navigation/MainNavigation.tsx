@@ -20,15 +20,13 @@ import { Colors } from '@/theme';
 import { Authentication } from './Authentication';
 import { isReadyRef, navigationRef, setRouteTable } from './NavigationService';
 import { buildRouteTable, ROOT_ROUTES } from './routeTree';
-import {
-  AddressUpdateScreens,
-  GamificationNavigator,
-  HelpNavigator,
-  IdinNavigation,
-  NotificationNavigation,
-  PasswordModalsNavigator,
-  WasteModalsNavigator,
-} from './stacks/featureStacks';
+import { AddressUpdateScreens } from './stacks/AddressUpdateNavigator';
+import { GamificationNavigator } from './stacks/GamificationNavigator';
+import { HelpNavigator } from './stacks/HelpNavigator';
+import { IdinNavigation } from './stacks/IdinNavigator';
+import { NotificationNavigation } from './stacks/NotificationNavigator';
+import { PasswordModalsNavigator } from './stacks/PasswordModalsNavigator';
+import { WasteModalsNavigator } from './stacks/WasteModalsNavigator';
 import { setStatusBarStyleForRoute } from './statusBar';
 
 const Root = createStackNavigator();

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AnimatedModalsNavigator } from './stacks/featureStacks';
+import { AnimatedModalsNavigator } from './stacks/AnimatedModalsNavigator';
 import { TabsNavigator } from './TabsNavigator';
 
 const Stack = createStackNavigator();

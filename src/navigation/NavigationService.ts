@@ -6,15 +6,25 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { Destination, ParamArgs, RouteParamList } from './routeParams';
+import type { RouteName } from './routeTree';
+
 /** The root navigation container; the root navigator attaches it when it mounts. */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 /** True once the container reports ready, false again when the root navigator unmounts. */
 export const isReadyRef: { current: boolean | null } = { current: null };
 
-type Params = Record<string, unknown> | undefined;
+type Params = object | undefined;
 type AnyState = NavigationState | PartialState<NavigationState>;
-export type ResetState = PartialState<NavigationState> | NavigationState;
+
+/** One route of a reset, with the params of its name and the state of the navigator it holds. */
+export type ResetRoute = {
+  [N in RouteName]: { name: N; params?: RouteParamList[N]; state?: ResetState };
+}[RouteName];
+
+/** The state a reset puts in place, its route names and params checked against the table. */
+export type ResetState = { index?: number; routes: ResetRoute[] };
 
 /**
  * Where each route name lives in the navigator tree: the route names of its ancestors from the
@@ -42,9 +52,15 @@ function dispatchAll(actions: readonly NavigationAction[]): void {
  * focused screen that holds the name takes it; a name that only another branch holds is reached
  * there, and that branch comes to the front. Calls made before the container is ready are dropped.
  */
-export function navigate(name: string, params?: Params): void {
+export function navigate<N extends RouteName>(name: N, ...[params]: ParamArgs<N>): void {
   if (!isReady()) return;
   dispatchAll(resolveNavigate(navigationRef.getRootState(), name, params));
+}
+
+/** `navigate` for a destination picked at run time. */
+export function navigateTo(destination: Destination): void {
+  if (!isReady()) return;
+  dispatchAll(resolveNavigate(navigationRef.getRootState(), destination.name, destination.params));
 }
 
 /**
@@ -54,7 +70,7 @@ export function navigate(name: string, params?: Params): void {
  */
 export function reset(state: ResetState): void {
   if (!isReady()) return;
-  dispatchAll(resolveReset(navigationRef.getRootState(), state));
+  dispatchAll(resolveReset(navigationRef.getRootState(), state as PartialState<NavigationState>));
 }
 
 export function goBack(): void {
@@ -189,7 +205,10 @@ export function resolveNavigate(
   return [targeted(nestedNavigate(known.routePath.slice(anchorDepth), name, params), anchor.state)];
 }
 
-export function resolveReset(root: AnyState | undefined, next: ResetState): NavigationAction[] {
+export function resolveReset(
+  root: AnyState | undefined,
+  next: PartialState<NavigationState>,
+): NavigationAction[] {
   if (!root) return [];
   const names = next.routes.map((route) => route.name);
   const holds = (state: AnyState) => names.every((name) => state.routeNames?.includes(name));

@@ -23,12 +23,10 @@ import {
 } from '@/theme';
 import type { NamedIconProps } from '@/theme/icons/namedIcons';
 
-import {
-  AfvalNavigator,
-  HomeNavigator,
-  ScreenSettings,
-  WasteCalendarNavigator,
-} from './stacks/featureStacks';
+import { AfvalNavigator } from './stacks/AfvalNavigator';
+import { HomeNavigator } from './stacks/HomeNavigator';
+import { SettingsNavigator } from './stacks/SettingsNavigator';
+import { WasteCalendarNavigator } from './stacks/WasteCalendarNavigator';
 import { TabNav } from './TabNav';
 
 const Tabs = createBottomTabNavigator();
@@ -69,7 +67,7 @@ const TABS: readonly TabSpec[] = [
   },
   {
     name: 'Settings',
-    component: ScreenSettings,
+    component: SettingsNavigator,
     testID: 'tab_more',
     textKey: 'tabs.more',
     Icon: Meer,

@@ -1,7 +1,7 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
-
 import type { HouseholdMembers } from '@/utils/userInHousehold';
 import { userIsHouseholdAdmin } from '@/utils/userIsHouseholdAdmin';
+
+import type { ResetState } from './NavigationService';
 
 /** What the gate reads from the store, already defaulted. */
 export type GateInputs = {
@@ -25,8 +25,8 @@ export type GateInputs = {
 
 export type GateMove =
   | { kind: 'none'; log?: string }
-  | { kind: 'navigate'; name: string }
-  | { kind: 'reset'; state: PartialState<NavigationState> };
+  | { kind: 'navigate'; name: 'ScreenMaintenanceMode' }
+  | { kind: 'reset'; state: ResetState };
 
 const isSet = (value: unknown) => value !== null && value !== undefined;
 
@@ -45,10 +45,10 @@ export function firstOnboardingScreen(inputs: GateInputs): OnboardingScreen {
   return 'OnboardingHousehold';
 }
 
-const single = (name: string, params: object): PartialState<NavigationState> => ({
-  index: 0,
-  routes: [{ name, params }],
-});
+type GateTarget =
+  { name: 'Welcome' | 'Tabs' } | { name: 'Onboarding'; params: { context: 'onboarding' } };
+
+const single = (target: GateTarget): ResetState => ({ index: 0, routes: [target] });
 
 /** The gate's move for the inputs as they are now. */
 export function decideGate(inputs: GateInputs): GateMove {
@@ -67,11 +67,11 @@ export function decideGate(inputs: GateInputs): GateMove {
     return { kind: 'none', log: 'Block default navigation (not logged in)' };
   }
 
-  let target: { name: string; params: object };
+  let target: GateTarget;
   if (loggedIn !== true) {
-    target = { name: 'Welcome', params: {} };
+    target = { name: 'Welcome' };
   } else if (isSet(inputs.onboardingCompletedAt)) {
-    target = { name: 'Tabs', params: {} };
+    target = { name: 'Tabs' };
   } else if (!isSet(inputs.uniqueId)) {
     return {
       kind: 'reset',
@@ -96,5 +96,5 @@ export function decideGate(inputs: GateInputs): GateMove {
     target = { name: 'Onboarding', params: { context: 'onboarding' } };
   }
   if (focusedName === target.name) return { kind: 'none' };
-  return { kind: 'reset', state: single(target.name, target.params) };
+  return { kind: 'reset', state: single(target) };
 }

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { SessionCheck } from '@/screens/login/SessionCheckScreen';
+import { Login as Welcome } from '@/screens/login/WelcomeScreen';
 import { ScreenMaintenanceMode, ScreenNoInternet, ScreenServerDown } from '@/screens/status';
 
-import {
-  LoginNavigator,
-  OnboardingNavigator,
-  QuickstartNavigator,
-  RegistrationNavigator,
-} from './stacks/featureStacks';
+import { LoginNavigator } from './stacks/LoginNavigator';
+import { OnboardingNavigator } from './stacks/OnboardingNavigator';
+import { QuickstartNavigator } from './stacks/QuickstartNavigator';
+import { RegistrationNavigator } from './stacks/RegistrationNavigator';
 import { PlaceholderScreen } from './stacks/PlaceholderScreen';
 import { MainNavigator } from './MainNavigator';
 import { GATE_ROUTES } from './routeTree';
@@ -15,6 +15,8 @@ import { GATE_ROUTES } from './routeTree';
 type GateScreen = { name: string; component: ComponentType; gestures?: false; fadeIn?: true };
 
 const components: Record<string, ComponentType> = {
+  SessionCheck,
+  Welcome,
   Login: LoginNavigator,
   Onboarding: OnboardingNavigator,
   Quickstart: QuickstartNavigator,

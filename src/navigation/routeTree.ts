@@ -84,7 +84,9 @@ export const STACK_ROUTES = {
     'Licenses',
     'PrivacySettings',
     // The waste-card test screen exists only in staging and development builds.
-    ...(API_ENV === 'staging' || API_ENV === 'development' ? ['DigitalWasteCardDebug'] : []),
+    ...(API_ENV === 'staging' || API_ENV === 'development'
+      ? (['DigitalWasteCardDebug'] as const)
+      : []),
   ],
   AnimatedModalsNavigator: ['Tips', 'Facts', 'WasteInformation'],
   AddressUpdateScreens: [
@@ -130,16 +132,20 @@ export const STACK_ROUTES = {
 export type StackName = keyof typeof STACK_ROUTES;
 
 /** A navigator's routes: each either a screen or the navigator it holds. */
-type NavigatorNode = readonly { name: string; stack?: StackName; navigator?: NavigatorNode }[];
+type NavigatorNode = readonly {
+  readonly name: string;
+  readonly stack?: StackName;
+  readonly navigator?: NavigatorNode;
+}[];
 
-export const TAB_ROUTES: NavigatorNode = [
+export const TAB_ROUTES = [
   { name: 'Home', stack: 'HomeNavigator' },
   { name: 'Afval', stack: 'AfvalNavigator' },
   { name: 'Afvalkalender', stack: 'WasteCalendarNavigator' },
   { name: 'Settings', stack: 'ScreenSettings' },
-];
+] as const satisfies NavigatorNode;
 
-export const GATE_ROUTES: NavigatorNode = [
+export const GATE_ROUTES = [
   { name: 'SessionCheck' },
   { name: 'Welcome' },
   { name: 'Login', stack: 'LoginNavigator' },
@@ -156,9 +162,9 @@ export const GATE_ROUTES: NavigatorNode = [
   { name: 'StatusNoInternet' },
   { name: 'ScreenServerDown' },
   { name: 'ScreenMaintenanceMode' },
-];
+] as const satisfies NavigatorNode;
 
-export const ROOT_ROUTES: NavigatorNode = [
+export const ROOT_ROUTES = [
   { name: 'SubStackScreen', navigator: GATE_ROUTES },
   { name: 'AddressUpdateFlow', stack: 'AddressUpdateScreens' },
   { name: 'Help', stack: 'HelpNavigator' },
@@ -167,7 +173,24 @@ export const ROOT_ROUTES: NavigatorNode = [
   { name: 'Notifications', stack: 'NotificationNavigation' },
   { name: 'Idin', stack: 'IdinNavigation' },
   { name: 'GamificationModals', stack: 'GamificationNavigator' },
-];
+] as const satisfies NavigatorNode;
+
+/** The routes of one feature stack. */
+export type StackRouteName<S extends StackName> = (typeof STACK_ROUTES)[S][number];
+
+/** The route names of a navigator node: its own and, for a navigator it holds, those below. */
+type NodeNames<N> = N extends readonly (infer R)[]
+  ? R extends { readonly name: infer Name; readonly navigator?: infer Below }
+    ? (Name & string) | NodeNames<Below>
+    : never
+  : never;
+
+export type TabRouteName = (typeof TAB_ROUTES)[number]['name'];
+export type GateRouteName = (typeof GATE_ROUTES)[number]['name'];
+export type RootRouteName = (typeof ROOT_ROUTES)[number]['name'];
+
+/** Every route name of the app, from the tree above. */
+export type RouteName = StackRouteName<StackName> | NodeNames<typeof ROOT_ROUTES>;
 
 /** Every route name with the parent route names above it, for names of branches not yet drawn. */
 export function buildRouteTable(root: NavigatorNode = ROOT_ROUTES): RouteTable {

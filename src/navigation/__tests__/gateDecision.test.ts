@@ -17,9 +17,9 @@ const base: GateInputs = {
   focusedName: 'SessionCheck',
 };
 
-const reset = (name: string, params: object = {}) => ({
+const reset = (name: string, params?: object) => ({
   kind: 'reset',
-  state: { index: 0, routes: [{ name, params }] },
+  state: { index: 0, routes: [params ? { name, params } : { name }] },
 });
 
 describe('the gate', () => {

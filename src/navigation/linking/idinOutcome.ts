@@ -6,13 +6,12 @@ import {
   TRANSACTION_STATUS_SUCCESS,
   type TransactionStatus,
 } from '@/actions/userActions';
+import type { Destination } from '@/navigation/routeParams';
 
 /** The flow a bank check belongs to, which decides where its outcome leads. */
 export type IdinContext = 'revalidate' | 'upgrade' | 'onboarding';
 
-export type IdinOutcomeMove = {
-  route: string;
-  params?: Record<string, unknown>;
+export type IdinOutcomeMove = Destination & {
   /** Text key of the success toast shown after the move. */
   toastKey?: string;
 };
@@ -35,15 +34,18 @@ export function idinContext(
   return isSet(onboardingCompletedAt) ? 'upgrade' : 'onboarding';
 }
 
-const idinScreen = (screen: string, context: IdinContext): IdinOutcomeMove => ({
-  route: 'Idin',
+const idinScreen = (
+  screen: 'IdinError' | 'IdinErrorAddress',
+  context: IdinContext,
+): IdinOutcomeMove => ({
+  name: 'Idin',
   params: { screen, params: { context } },
 });
 
 export const IDIN_OUTCOME_MOVES = {
   revalidate: {
     [TRANSACTION_STATUS_SUCCESS]: {
-      route: 'SubStackScreen',
+      name: 'SubStackScreen',
       toastKey: 'screen_content.idin.end.success',
     },
     [TRANSACTION_STATUS_ERROR_MATCH]: idinScreen('IdinErrorAddress', 'revalidate'),
@@ -51,7 +53,7 @@ export const IDIN_OUTCOME_MOVES = {
   },
   upgrade: {
     [TRANSACTION_STATUS_SUCCESS]: {
-      route: 'SubStackScreen',
+      name: 'SubStackScreen',
       toastKey: 'modal.idin.more_functionality_success.title',
     },
     [TRANSACTION_STATUS_ERROR_MATCH]: idinScreen('IdinErrorAddress', 'upgrade'),
@@ -59,14 +61,14 @@ export const IDIN_OUTCOME_MOVES = {
   },
   onboarding: {
     [TRANSACTION_STATUS_SUCCESS]: {
-      route: 'OnboardingIdinSuccess',
+      name: 'OnboardingIdinSuccess',
       params: { context: 'onboarding' },
     },
     [TRANSACTION_STATUS_ERROR_MATCH]: {
-      route: 'OnboardingIdinErrorAddress',
+      name: 'OnboardingIdinErrorAddress',
       params: { context: 'onboarding' },
     },
-    [TRANSACTION_STATUS_ERROR]: { route: 'OnboardingIdinError', params: { context: 'onboarding' } },
+    [TRANSACTION_STATUS_ERROR]: { name: 'OnboardingIdinError', params: { context: 'onboarding' } },
   },
 } as const satisfies Record<IdinContext, Record<TransactionStatus, IdinOutcomeMove>>;
 

@@ -31,9 +31,9 @@ export function ScreenServerDown() {
     if (serverIssues !== false) return;
     if (loggedIn === true) {
       dispatch(getBundledUserStartupData());
-      navigation.reset({ index: 0, routes: [{ name: 'Tabs' as never }] });
+      navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] });
     } else {
-      navigation.reset({ index: 0, routes: [{ name: 'Welcome' as never }] });
+      navigation.reset({ index: 0, routes: [{ name: 'Welcome' }] });
     }
     // The navigation object is stable for the screen; only these two inputs start a move.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,0 +1,82 @@
+import { translate } from '@/i18n';
+
+import { createFeatureStack, lazyScreen } from './createFeatureStack';
+import { backTitle, headerLook, titled, transparentHeader, untitled } from './headerOptions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+const AccountMySituation = lazyScreen(() =>
+  import('@/screens/onboarding/AccountMySituationScreen').then((m) => m.AccountMySituation),
+);
+
+/** The "Meer" tab: the settings menu and the pages it opens. */
+export const SettingsNavigator = createFeatureStack(
+  'ScreenSettings',
+  {
+    Settings: { screen: PlaceholderScreen, options: { ...untitled, ...transparentHeader } },
+    FAQ: { screen: PlaceholderScreen, options: titled('menu_item.settings.faq') },
+    FAQCategory: { screen: PlaceholderScreen, options: untitled },
+    FAQDetail: { screen: PlaceholderScreen, options: untitled },
+    NotificationSettings: {
+      screen: PlaceholderScreen,
+      options: titled('title.notification_settings', 'transparent'),
+    },
+    CustomerService: {
+      screen: PlaceholderScreen,
+      options: titled('title.customer_service', 'transparent'),
+    },
+    Energy: {
+      screen: PlaceholderScreen,
+      options: titled('menu_item.settings.energy', 'transparent'),
+    },
+    AccountOverview: {
+      screen: PlaceholderScreen,
+      options: titled('title.account_overview', 'transparent'),
+    },
+    AccountSettings: {
+      screen: PlaceholderScreen,
+      options: titled('title.account_settings', 'transparent'),
+    },
+    AccountHouseHold: {
+      screen: PlaceholderScreen,
+      options: titled('title.my_household', 'transparent'),
+    },
+    AccountMySituation: {
+      screen: AccountMySituation,
+      options: titled('title.my_situation', 'transparent'),
+    },
+    AccountYourHouse: {
+      screen: PlaceholderScreen,
+      options: titled('menu_item.account_settings.your_house', 'transparent'),
+    },
+    ProfileSettings: {
+      screen: PlaceholderScreen,
+      options: titled('menu_item.account_settings.profile', 'transparent'),
+    },
+    EmailUpdate: {
+      screen: PlaceholderScreen,
+      options: titled('title.account_update', 'transparent'),
+    },
+    PasswordUpdate: {
+      screen: PlaceholderScreen,
+      options: titled('title.account_update', 'transparent'),
+    },
+    AppInfo: {
+      screen: PlaceholderScreen,
+      options: titled('menu_item.settings.app_information', 'transparent'),
+    },
+    Licenses: {
+      screen: PlaceholderScreen,
+      options: titled('menu_item.settings.licenses', 'transparent'),
+    },
+    PrivacySettings: {
+      screen: PlaceholderScreen,
+      options: titled('menu_item.settings.privacy', 'transparent'),
+    },
+    // Registered in development and staging builds only (the route tree leaves it out elsewhere).
+    DigitalWasteCardDebug: {
+      screen: PlaceholderScreen,
+      options: () => ({ title: translate('menu_item.settings.debug_afvalpas') }),
+    },
+  },
+  { ...backTitle('button.back'), ...headerLook({ height: 80 }), ...untitled },
+);
