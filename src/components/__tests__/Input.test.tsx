@@ -1,22 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Map as ImmutableMap } from 'immutable';
 import { createRef, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore, type Store, type UnknownAction } from 'redux';
 
 import { setFormError } from '@/actions/formErrorActions';
 import { Input, autofillKinds } from '@/components/Input';
-import { rootReducer } from '@/reducers';
-import type { RootState } from '@/store/types';
+import { createTestStore } from '@/store/__tests__/fixtures/testStore';
+import type { AppStore } from '@/store/configureStore';
 
-let store: Store<RootState, UnknownAction>;
+let store: AppStore;
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );
 
-beforeEach(() => {
-  store = legacy_createStore(rootReducer, ImmutableMap<string, unknown>());
+beforeEach(async () => {
+  store = await createTestStore();
 });
 
 describe('Input', () => {

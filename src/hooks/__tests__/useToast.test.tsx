@@ -1,17 +1,15 @@
 import { act, render, renderHook } from '@testing-library/react-native';
-import { Map as ImmutableMap } from 'immutable';
 import type { ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore, type Store, type UnknownAction } from 'redux';
 
 import { setOperationStatus } from '@/actions/uiActions';
 import { Toast } from '@/components/Toast';
 import { useToast } from '@/hooks/useToast';
-import { rootReducer } from '@/reducers';
 import type { OperationStatusValue } from '@/state/operations';
 import { selectOperationStatus } from '@/state/selectors';
-import type { RootState } from '@/store/types';
+import { createTestStore } from '@/store/__tests__/fixtures/testStore';
+import type { AppStore } from '@/store/configureStore';
 
 jest.mock('@/components/Toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('@/i18n', () => ({ translate: (key: string) => `text of ${key}` }));
@@ -19,7 +17,7 @@ jest.mock('@/i18n', () => ({ translate: (key: string) => `text of ${key}` }));
 const show = Toast.show as jest.Mock;
 const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
 
-let store: Store<RootState, UnknownAction>;
+let store: AppStore;
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );
@@ -29,8 +27,8 @@ const report = (value: OperationStatusValue) =>
     store.dispatch(setOperationStatus('user', 'household', value));
   });
 
-beforeEach(() => {
-  store = legacy_createStore(rootReducer, ImmutableMap<string, unknown>());
+beforeEach(async () => {
+  store = await createTestStore();
   show.mockClear();
   announce.mockClear();
 });

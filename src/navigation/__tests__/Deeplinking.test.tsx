@@ -16,9 +16,9 @@ import { Toast } from '@/components/Toast';
 import { Deeplinking } from '@/navigation/Deeplinking';
 import { navigate } from '@/navigation/NavigationService';
 import { incomingLinks } from '@/platform/incomingLinks';
-import { memoryStorage } from '@/store/__tests__/fixtures/testStore';
+import { createTestStore } from '@/store/__tests__/fixtures/testStore';
 import { readIn } from '@/state/read';
-import { configureStore, type AppStore } from '@/store/configureStore';
+import type { AppStore } from '@/store/configureStore';
 import { resetClock, setClock } from '@/utils/clock';
 
 jest.mock('@/navigation/NavigationService', () =>
@@ -57,7 +57,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 let store: AppStore;
 
 async function show(ready = true) {
-  store = configureStore({ storage: memoryStorage(), openInAppBrowser: jest.fn() });
+  store = await createTestStore();
   if (ready) store.dispatch(setNavigationStatus(UI_NAVIGATION_STATUS_READY));
   const view = render(
     <Provider store={store}>
@@ -190,7 +190,7 @@ describe('an outcome', () => {
   });
 
   it('present when first shown is routed then', async () => {
-    store = configureStore({ storage: memoryStorage(), openInAppBrowser: jest.fn() });
+    store = await createTestStore();
     store.dispatch(setTransactionStatus('TRANSACTION_STATUS_ERROR'));
     render(
       <Provider store={store}>

@@ -5,19 +5,13 @@ import { Provider } from 'react-redux';
 import * as navigationActions from '@/actions/navigationActions';
 import { MainNavigation, routePath } from '@/navigation/MainNavigation';
 import { navigate, navigationRef, reset } from '@/navigation/NavigationService';
-import { configureStore } from '@/store/configureStore';
+import { createTestStore } from '@/store/__tests__/fixtures/testStore';
+import type { AppStore } from '@/store/configureStore';
 
 jest.mock('@/actions/authActions', () => ({ getUser: () => () => Promise.resolve() }));
 
-function mount() {
-  const store = configureStore({
-    storage: {
-      getItem: async () => null,
-      setItem: async () => undefined,
-      clear: async () => undefined,
-    },
-    openInAppBrowser: async () => undefined,
-  });
+async function mount() {
+  const store = await createTestStore();
   render(
     <Provider store={store}>
       <MainNavigation />
@@ -26,8 +20,7 @@ function mount() {
   return store;
 }
 
-const currentRoute = (store: ReturnType<typeof mount>) =>
-  store.getState().getIn(['navigation', 'currentRoute']);
+const currentRoute = (store: AppStore) => store.getState().getIn(['navigation', 'currentRoute']);
 
 describe('the route path line', () => {
   it.each([
@@ -78,7 +71,7 @@ describe('the route path line', () => {
 describe('MainNavigation', () => {
   it('reports ready, records route changes but not the initial route, and logs the path', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const store = mount();
+    const store = await mount();
     await screen.findByTestId('screen-SessionCheck');
     expect(store.getState().getIn(['ui', 'navigation', 'status'])).toBe(
       'UI_NAVIGATION_STATUS_READY',
@@ -93,7 +86,7 @@ describe('MainNavigation', () => {
 
   it('shows three tabs without pickups and four with, and a press on the selected tab stays', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const store = mount();
+    const store = await mount();
     await screen.findByTestId('screen-SessionCheck');
     act(() => reset({ index: 0, routes: [{ name: 'Tabs' }] }));
     await screen.findByTestId('screen-Home');
