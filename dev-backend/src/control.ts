@@ -150,6 +150,22 @@ export const controlRoutes: readonly ControlRoute[] = [
     },
   },
   {
+    // The mailbox: the link paths the backend has mailed and not yet seen used, so that a
+    // browser test can open a reset or verification link as the user would from the mail.
+    method: 'GET',
+    path: '/__control/mail',
+    handler: ({ world }) => ({
+      body: {
+        reset_password: [...world.account.resetTokens].map(
+          ([id, token]) => `/reset_password/${id}/${token}`,
+        ),
+        email_verification: [...world.account.verificationTokens].map(
+          ([id, token]) => `/email_verification/${id}/${token}`,
+        ),
+      },
+    }),
+  },
+  {
     method: 'GET',
     path: '/__control/state',
     handler: (backend) => ({ body: backend.dump() }),

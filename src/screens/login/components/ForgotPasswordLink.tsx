@@ -1,0 +1,24 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { FocusablePressable } from '@/components/FocusablePressable';
+import { translate } from '@/i18n';
+import { navigate } from '@/navigation/NavigationService';
+import { Colors, Typography } from '@/theme';
+
+/** The forgot-password link at the right of the password label; it opens the recovery modal. */
+export function LabelRight() {
+  return (
+    <FocusablePressable
+      accessibilityRole="button"
+      accessibilityLabel={translate('button.forgot_password_label')}
+      onPress={() => navigate('LoginModals', { screen: 'ForgotPassword' })}
+      testID="forgot-password"
+    >
+      <Text style={styles.text}>{translate('button.forgot_password')}</Text>
+    </FocusablePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { ...Typography.textBold, color: Colors.primary },
+});
