@@ -2,9 +2,9 @@ import { getIdinTransactionStatus, getIdinTransactionUrl } from '@/actions/idinA
 import { API } from '@/api';
 import { dialog } from '@/platform/dialog';
 import { openExternalUrl } from '@/platform/linking';
-import { memoryStorage } from '@/store/__tests__/fixtures/testStore';
+import { createTestStore } from '@/store/__tests__/fixtures/testStore';
 import { readIn } from '@/state/read';
-import { configureStore, type AppStore } from '@/store/configureStore';
+import type { AppStore } from '@/store/configureStore';
 
 const mockSeen: string[] = [];
 jest.mock('@/reducers', () => {
@@ -48,8 +48,7 @@ let store: AppStore;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  store = configureStore({ storage: memoryStorage(), openInAppBrowser: jest.fn() });
-  await settle();
+  store = await createTestStore();
   mockSeen.length = 0;
 });
 
