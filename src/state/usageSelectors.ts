@@ -56,11 +56,11 @@ export const selectDepositBase = (state: RootState) =>
 export const selectDepositTotal = (state: RootState) =>
   amountOf(usage(state, ['deposit_details', 'total']));
 export const selectDepositVariable = (state: RootState) =>
-  readList(state, ['waste', 'usageData', 'deposit_details', 'variable'], NO_LIST);
+  readList(state, ['waste', 'usageData', 'deposit_details', 'variable'], NO_LIST) ?? NO_LIST;
 export const selectDepositList = (state: RootState) =>
-  readMap(state, ['waste', 'usageData', 'deposit_list'], NO_MAP);
+  readMap(state, ['waste', 'usageData', 'deposit_list'], NO_MAP) ?? NO_MAP;
 export const selectYearlyCosts = (state: RootState) =>
-  readMap(state, ['waste', 'usageData', 'yearly_costs'], NO_MAP);
+  readMap(state, ['waste', 'usageData', 'yearly_costs'], NO_MAP) ?? NO_MAP;
 
 export const selectDepositTariffs = (state: RootState) =>
   readIn(state, ['waste', 'address', 'settings', 'waste_deposit_tariffs'], false) === true;
@@ -69,7 +69,7 @@ export const selectMunicipalityId = (state: RootState): number | null => {
   return typeof id === 'number' && Number.isFinite(id) ? id : null;
 };
 export const selectDiscountWidgets = (state: RootState) =>
-  readMap(state, ['ui', 'app', 'enabled_features', 'discount_widgets'], NO_MAP);
+  readMap(state, ['ui', 'app', 'enabled_features', 'discount_widgets'], NO_MAP) ?? NO_MAP;
 
 export const selectContainerType = (state: RootState): string | null => {
   const kind = readIn(state, ['user', 'household', 'container_type'], null);
@@ -87,7 +87,7 @@ export const selectHouseholdValidated = (state: RootState) => {
 export const selectIsHouseholdAdmin = (state: RootState) => {
   const userId = readIn(state, ['user', 'current', 'id'], null);
   if (userId === null) return false;
-  const users = readList(state, ['user', 'household', 'users'], NO_LIST);
+  const users = readList(state, ['user', 'household', 'users'], NO_LIST) ?? NO_LIST;
   return users.some(
     (user) =>
       ImmutableMap.isMap(user) &&

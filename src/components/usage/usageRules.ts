@@ -60,10 +60,7 @@ export function segmentCount(max: number, showDividers: boolean, barWidth: numbe
   return Number.isInteger(max) && max > 0 && max <= MAX_SEGMENTS ? max : 0;
 }
 
-export type TooltipPlacement =
-  | { kind: 'right' }
-  | { kind: 'left' }
-  | { kind: 'at'; left: number };
+export type TooltipPlacement = { kind: 'right' } | { kind: 'left' } | { kind: 'at'; left: number };
 
 /** Where the goal label's bubble stands under a bar `width` wide, for a goal at `position` %. */
 export function tooltipPlacement(
@@ -197,9 +194,7 @@ export function groupByMonth<D extends { deposit_moment: string }>(
     if (group) group.push(deposit);
     else groups.set(month, [deposit]);
   }
-  return [...groups]
-    .map(([month, list]) => ({ month, deposits: list.reverse() }))
-    .reverse();
+  return [...groups].map(([month, list]) => ({ month, deposits: list.reverse() })).reverse();
 }
 
 /** The key of a folded-open month: "3-2026" for March 2026. */

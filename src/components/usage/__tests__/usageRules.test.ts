@@ -38,8 +38,10 @@ describe('progress', () => {
     ['underground_container', 13, 0, 5, 0],
     ['underground_container', 13, 10, 4, 10],
     ['underground_container', 13, 10, 14, 14],
-  ])('%s with %d pickups, goal %d and %d deposits fills at %d', (kind, pickups, goal, deposits, max) =>
-    expect(progressMaximum(kind, pickups, goal, deposits)).toBe(max),
+  ])(
+    '%s with %d pickups, goal %d and %d deposits fills at %d',
+    (kind, pickups, goal, deposits, max) =>
+      expect(progressMaximum(kind, pickups, goal, deposits)).toBe(max),
   );
 
   it('never shows a negative variable amount', () => {
