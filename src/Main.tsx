@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { TestGallery } from '@/components/devtools/TestGallery';
+import { TestGallery } from '@/devtools/TestGallery';
 import { DialogHost } from '@/components/dialog/DialogHost';
 import { IS_PRODUCTION } from '@/config';
 import { logTiming } from '@/hooks/logTiming';
