@@ -18,11 +18,9 @@ import {
   RESET_CONTENT,
   TIPS_ITEMS_LOADED,
   TIPS_ITEMS_RATINGS_SEND,
-  UI_OPERATION_STATUS_ERROR,
-  UI_OPERATION_STATUS_REQUEST,
-  UI_OPERATION_STATUS_SUCCESS,
   WELCOME_MESSAGES_LOADED,
 } from '@/actions/types';
+import { detached, runOperation, type OperationOutcome } from '@/actions/operation';
 import { setOperationStatus } from '@/actions/uiActions';
 import { API } from '@/api';
 import type { AppThunk } from '@/store/types';
@@ -63,139 +61,151 @@ function itemsAnswer(data: unknown): ContentItemsAnswer {
 }
 
 /** A rating answer counts only with its `rating` record; the answer's own `content_id` wins. */
-function ratingAnswer(data: unknown): RatingAnswer {
+function ratingAnswer(data: unknown): { payload: RatingAnswer; answer: RatingAnswer } {
   if (!isRecord(data) || !isRecord(data.rating)) throw new UnexpectedAnswerError('rating');
   const payload = { content_id: data.rating.content_id, ...data };
   if (!isId(payload.content_id)) throw new UnexpectedAnswerError('content_id');
-  return payload as RatingAnswer;
+  // Callers get the answer as sent; the slice gets it with the id on top.
+  return { payload: payload as RatingAnswer, answer: data as RatingAnswer };
+}
+
+/** The data of a successful operation; a failed one rejects without a reason. */
+async function dataOrReject<D>(outcome: Promise<OperationOutcome<D>>): Promise<D> {
+  const result = await outcome;
+  if (!result.ok) throw undefined;
+  return result.data;
 }
 
 // Screens chain their next step on these four; a failure rejects without a reason.
 
 export const tipsLoadForCurrentUser =
   (initialLoad = false): AppThunk<Promise<ContentItemsAnswer>> =>
-  (dispatch) => {
-    dispatch(setOperationStatus('tips', 'content', UI_OPERATION_STATUS_REQUEST));
-    dispatch(setOperationStatus('tips', 'initial_load', initialLoad));
-    return new Promise((resolve, reject) => {
-      API.get('/api/v2/profiling/content/tips/search')
-        .then(({ data }) => {
-          const answer = itemsAnswer(data);
+  (dispatch) =>
+    dataOrReject(
+      runOperation(dispatch, {
+        status: ['tips', 'content'],
+        request: () => {
+          dispatch(setOperationStatus('tips', 'initial_load', initialLoad));
+          return API.get('/api/v2/profiling/content/tips/search');
+        },
+        check: itemsAnswer,
+        apply: (answer) => {
           dispatch(tipsItemsLoaded(answer));
-          resolve(answer);
-          dispatch(setOperationStatus('tips', 'content', UI_OPERATION_STATUS_SUCCESS));
-        })
-        .catch(() => {
-          dispatch(setOperationStatus('tips', 'content', UI_OPERATION_STATUS_ERROR));
-          reject();
-        });
-    });
-  };
+        },
+      }),
+    );
 
-export const factsLoadForCurrentUser = (): AppThunk<Promise<ContentItemsAnswer>> => (dispatch) => {
-  dispatch(setOperationStatus('facts', 'content', UI_OPERATION_STATUS_REQUEST));
-  return new Promise((resolve, reject) => {
-    API.get('/api/v2/profiling/content/facts/search')
-      .then(({ data }) => {
-        const answer = itemsAnswer(data);
+export const factsLoadForCurrentUser = (): AppThunk<Promise<ContentItemsAnswer>> => (dispatch) =>
+  dataOrReject(
+    runOperation(dispatch, {
+      status: ['facts', 'content'],
+      request: () => API.get('/api/v2/profiling/content/facts/search'),
+      check: itemsAnswer,
+      apply: (answer) => {
         dispatch(factsItemsLoaded(answer));
-        resolve(answer);
-        dispatch(setOperationStatus('facts', 'content', UI_OPERATION_STATUS_SUCCESS));
-      })
-      .catch(() => {
-        dispatch(setOperationStatus('facts', 'content', UI_OPERATION_STATUS_ERROR));
-        reject();
-      });
-  });
-};
+      },
+    }),
+  );
 
 const voteOperation = (rating: number) => (rating !== 0 ? 'vote_up' : 'vote_down');
 
 export const tipsSendRatings =
   (content_id: number | string, rating: number): AppThunk<Promise<RatingAnswer>> =>
-  (dispatch) => {
-    const operation = voteOperation(rating);
-    dispatch(setOperationStatus('tips', operation, UI_OPERATION_STATUS_REQUEST));
-    return new Promise((resolve, reject) => {
-      API.post('/api/v1/profiling/content/rate', { content_id, content_type: 'tip', rating })
-        .then(({ data }) => {
-          dispatch(tipsRatingSent(ratingAnswer(data)));
-          dispatch(setOperationStatus('tips', operation, UI_OPERATION_STATUS_SUCCESS));
-          dispatch(gamificationTriggerTipsViewed());
-          dispatch(gamificationTriggerFactTipFeedback());
-          resolve(data as RatingAnswer);
-        })
-        .catch(() => {
-          dispatch(setOperationStatus('tips', operation, UI_OPERATION_STATUS_ERROR));
-          reject();
-        });
+  (dispatch) =>
+    dataOrReject(
+      runOperation(dispatch, {
+        status: ['tips', voteOperation(rating)],
+        request: () =>
+          API.post('/api/v1/profiling/content/rate', { content_id, content_type: 'tip', rating }),
+        check: ratingAnswer,
+        apply: ({ payload }) => {
+          dispatch(tipsRatingSent(payload));
+        },
+      }),
+    ).then(({ answer }) => {
+      dispatch(gamificationTriggerTipsViewed());
+      dispatch(gamificationTriggerFactTipFeedback());
+      return answer;
     });
-  };
 
 export const factsSendRatings =
   (content_id: number | string, rating: number): AppThunk<Promise<RatingAnswer>> =>
-  (dispatch) => {
-    const operation = voteOperation(rating);
-    dispatch(setOperationStatus('facts', operation, UI_OPERATION_STATUS_REQUEST));
-    return new Promise((resolve, reject) => {
-      API.post('/api/v1/profiling/content/rate', { content_id, content_type: 'fact', rating })
-        .then(({ data }) => {
-          dispatch(factsRatingSent(ratingAnswer(data)));
+  (dispatch) =>
+    dataOrReject(
+      runOperation(dispatch, {
+        status: ['facts', voteOperation(rating)],
+        request: () =>
+          API.post('/api/v1/profiling/content/rate', { content_id, content_type: 'fact', rating }),
+        check: ratingAnswer,
+        apply: ({ payload }) => {
+          dispatch(factsRatingSent(payload));
           dispatch(gamificationTriggerTipsViewed());
           dispatch(gamificationTriggerFactTipFeedback());
-          dispatch(setOperationStatus('facts', operation, UI_OPERATION_STATUS_SUCCESS));
-          resolve(data as RatingAnswer);
-        })
-        .catch(() => {
-          dispatch(setOperationStatus('facts', operation, UI_OPERATION_STATUS_ERROR));
-          reject();
-        });
-    });
-  };
+        },
+      }),
+    ).then(({ answer }) => answer);
 
-export const faqLoadCategories = (): AppThunk => (dispatch) => {
-  dispatch(setOperationStatus('faq', 'categories', UI_OPERATION_STATUS_REQUEST));
-  API.get('/api/v1/content/faq/categories')
-    .then(({ data }) => {
-      if (!isListOfRecords(data)) throw new UnexpectedAnswerError('categories');
-      dispatch({ type: FAQ_CATEGORIES_LOADED, payload: data });
-      dispatch(setOperationStatus('faq', 'categories', UI_OPERATION_STATUS_SUCCESS));
-    })
-    .catch(() => dispatch(setOperationStatus('faq', 'categories', UI_OPERATION_STATUS_ERROR)));
-};
+export const faqLoadCategories = (): AppThunk =>
+  detached('content', (dispatch) =>
+    runOperation(dispatch, {
+      status: ['faq', 'categories'],
+      request: () => API.get('/api/v1/content/faq/categories'),
+      check: (data) => {
+        if (!isListOfRecords(data)) throw new UnexpectedAnswerError('categories');
+        return data;
+      },
+      apply: (categories) => {
+        dispatch({ type: FAQ_CATEGORIES_LOADED, payload: categories });
+      },
+    }),
+  );
 
-export const faqLoadItemsForCategory =
-  (category_id: number | string): AppThunk =>
-  (dispatch) => {
-    dispatch(setOperationStatus('faq', 'items', UI_OPERATION_STATUS_REQUEST));
-    API.get(`/api/v1/content/faq/categories/${encodeURIComponent(String(category_id))}`)
-      .then(({ data }) => {
+export const faqLoadItemsForCategory = (category_id: number | string): AppThunk =>
+  detached('content', (dispatch) =>
+    runOperation(dispatch, {
+      status: ['faq', 'items'],
+      request: () =>
+        API.get(`/api/v1/content/faq/categories/${encodeURIComponent(String(category_id))}`),
+      check: (data) => {
         if (!isListOfRecords(data)) throw new UnexpectedAnswerError('items');
-        dispatch({ type: FAQ_ITEMS_LOADED, payload: { category_id, items: data } });
-        dispatch(setOperationStatus('faq', 'items', UI_OPERATION_STATUS_SUCCESS));
-      })
-      .catch(() => dispatch(setOperationStatus('faq', 'items', UI_OPERATION_STATUS_ERROR)));
-  };
+        return data;
+      },
+      apply: (items) => {
+        dispatch({ type: FAQ_ITEMS_LOADED, payload: { category_id, items } });
+      },
+    }),
+  );
 
-export const loadParleyConfig = (): AppThunk => (dispatch) => {
-  dispatch(setOperationStatus('parley', 'load_config', UI_OPERATION_STATUS_REQUEST));
-  API.get('/api/v1/content/parley')
-    .then(({ data }) => {
-      const config = isRecord(data) ? data.config : undefined;
-      if (config !== undefined && config !== null) {
+export const loadParleyConfig = (): AppThunk =>
+  detached('content', (dispatch) =>
+    runOperation(dispatch, {
+      status: ['parley', 'load_config'],
+      request: () => API.get('/api/v1/content/parley'),
+      check: (data) => {
+        const config = isRecord(data) ? data.config : undefined;
+        if (config === undefined || config === null) return null;
         if (!isRecord(config)) throw new UnexpectedAnswerError('config');
-        dispatch({ type: PARLEY_CONFIG_LOADED, payload: config });
-      }
-      dispatch(setOperationStatus('parley', 'load_config', UI_OPERATION_STATUS_SUCCESS));
-    })
-    .catch(() => dispatch(setOperationStatus('parley', 'load_config', UI_OPERATION_STATUS_ERROR)));
-};
+        return config;
+      },
+      apply: (config) => {
+        if (config) dispatch({ type: PARLEY_CONFIG_LOADED, payload: config });
+      },
+    }),
+  );
 
-export const loadWelcomeMessages = (): AppThunk => (dispatch) => {
-  API.get('/api/v2/content/welcome')
-    .then(({ data }) => {
-      const content = isRecord(data) ? data.content : undefined;
-      dispatch(setWelcomeMessages(Array.isArray(content) ? content.filter(isRecord) : []));
-    })
-    .catch(() => dispatch(setWelcomeMessages([])));
-};
+export const loadWelcomeMessages = (): AppThunk =>
+  detached('content', (dispatch) =>
+    runOperation(dispatch, {
+      request: () => API.get('/api/v2/content/welcome'),
+      check: (data) => {
+        const content = isRecord(data) ? data.content : undefined;
+        return Array.isArray(content) ? content.filter(isRecord) : [];
+      },
+      apply: (welcome) => {
+        dispatch(setWelcomeMessages(welcome));
+      },
+      onFailure: () => {
+        dispatch(setWelcomeMessages([]));
+      },
+    }),
+  );
