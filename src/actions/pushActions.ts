@@ -11,6 +11,7 @@ import {
   SET_NOTIFICATION_SETTINGS,
   SET_NOTIFICATIONS,
 } from '@/actions/types';
+import { detached, runOperation } from '@/actions/operation';
 import { API } from '@/api';
 import { describeFailure } from '@/api/errors';
 import { SENTRY_SEVERITY_LEVELS } from '@/config';
@@ -23,8 +24,11 @@ export type MessageId = number | string;
 /** One inbox message as the backend sends it; stored whole. */
 export type NotificationMessage = JsonRecord & { id: MessageId };
 
-/** Preference type to 1/0 from the backend, a boolean from the settings form, or the alert time. */
-export type PushPreferenceValue = number | boolean | string;
+/**
+ * Preference type to 1/0 from the backend, a boolean from the settings form, or the alert time;
+ * null where the backend has no value yet (no alert time chosen).
+ */
+export type PushPreferenceValue = number | boolean | string | null;
 export type PushPreferenceMap = Readonly<Record<string, PushPreferenceValue>>;
 
 export const activateNotifications = () => ({
@@ -66,7 +70,9 @@ export const deleteNotificationFromState = (id: MessageId) => ({
 export function isPushPreferenceMap(value: unknown): value is PushPreferenceMap {
   return (
     isRecord(value) &&
-    Object.values(value).every((v) => ['number', 'boolean', 'string'].includes(typeof v))
+    Object.values(value).every(
+      (v) => v === null || ['number', 'boolean', 'string'].includes(typeof v),
+    )
   );
 }
 
@@ -113,7 +119,7 @@ export const requestUserPermissionForNotifications = (): AppThunk => (dispatch) 
 
 const presence = (token: string | null) => (token ? 'yes' : 'no');
 
-export const updateTokens = (): AppThunk => () => {
+export const updateTokens = (): AppThunk => (dispatch) => {
   void (async () => {
     let fcmToken: string | null;
     let apnsToken: string | null;
@@ -129,58 +135,69 @@ export const updateTokens = (): AppThunk => () => {
       tags: { fcm: presence(fcmToken), apns: presence(apnsToken) },
     });
     if (!fcmToken) return;
-    await API.post('/api/v1/push-notifications/tokens/register', {
-      fcm_token: fcmToken,
-      apns_token: apnsToken || null,
-    }).catch(() => undefined);
+    await runOperation(dispatch, {
+      request: () =>
+        API.post('/api/v1/push-notifications/tokens/register', {
+          fcm_token: fcmToken,
+          apns_token: apnsToken || null,
+        }),
+    });
   })();
 };
 
-export const getNotifications = (): AppThunk => (dispatch) => {
-  void (async () => {
-    try {
-      const { data } = await API.get('/api/v1/messages/list');
-      if (!isRecord(data)) return;
-      const notifications = notificationsFromMessages(data.messages);
-      if (notifications) dispatch(setNotifications(notifications));
-    } catch {
-      // The inbox keeps what it showed; the next push message or visit loads it again.
-    }
-  })();
-};
+// The inbox keeps what it showed after a failed load; the next push message or visit loads it.
+export const getNotifications = (): AppThunk =>
+  detached('notifications', (dispatch) =>
+    runOperation(dispatch, {
+      request: () => API.get('/api/v1/messages/list'),
+      check: (data) => (isRecord(data) ? notificationsFromMessages(data.messages) : null),
+      apply: (notifications) => {
+        if (notifications) dispatch(setNotifications(notifications));
+      },
+    }),
+  );
 
-export const postNotificationReadStatus =
-  (message_id: MessageId): AppThunk =>
-  (dispatch) => {
-    void API.post('/api/v1/messages/read', { message_id }).then(
-      () => dispatch(setNotificationReadStatus(message_id, 1)),
-      (error: unknown) => console.warn('Error marking message as read:', describeFailure(error)),
-    );
-  };
+export const postNotificationReadStatus = (message_id: MessageId): AppThunk =>
+  detached('notifications', (dispatch) =>
+    runOperation(dispatch, {
+      request: () => API.post('/api/v1/messages/read', { message_id }),
+      apply: () => {
+        dispatch(setNotificationReadStatus(message_id, 1));
+      },
+      onFailure: (error) => {
+        console.warn('Error marking message as read:', describeFailure(error));
+      },
+    }),
+  );
 
-export const deleteNotification =
-  (message_id: MessageId): AppThunk =>
-  (dispatch) => {
-    void API.post('/api/v1/messages/delete', { message_id }).then(
-      () => dispatch(deleteNotificationFromState(message_id)),
-      (error: unknown) => console.warn('Error deleting message:', describeFailure(error)),
-    );
-  };
+export const deleteNotification = (message_id: MessageId): AppThunk =>
+  detached('notifications', (dispatch) =>
+    runOperation(dispatch, {
+      request: () => API.post('/api/v1/messages/delete', { message_id }),
+      apply: () => {
+        dispatch(deleteNotificationFromState(message_id));
+      },
+      onFailure: (error) => {
+        console.warn('Error deleting message:', describeFailure(error));
+      },
+    }),
+  );
 
-export const getPushNotificationPreferences = (): AppThunk => (dispatch) => {
-  void (async () => {
-    try {
-      const { data } = await API.get('/api/v1/push-notifications/preferences');
-      if (!isPushPreferenceMap(data)) return;
-      if (Object.values(data).some((value) => value === 1)) {
-        dispatch(requestUserPermissionForNotifications());
-      }
-      dispatch(setNotificationSettings(data));
-    } catch {
-      // The stored preferences stay until the next load.
-    }
-  })();
-};
+// The stored preferences stay after a failed load, until the next one.
+export const getPushNotificationPreferences = (): AppThunk =>
+  detached('notifications', (dispatch) =>
+    runOperation(dispatch, {
+      request: () => API.get('/api/v1/push-notifications/preferences'),
+      check: (data) => (isPushPreferenceMap(data) ? data : null),
+      apply: (preferences) => {
+        if (!preferences) return;
+        if (Object.values(preferences).some((value) => value === 1)) {
+          dispatch(requestUserPermissionForNotifications());
+        }
+        dispatch(setNotificationSettings(preferences));
+      },
+    }),
+  );
 
 export type PreferenceEntry = {
   push_notification_type: string;
@@ -219,11 +236,16 @@ export const updatePushNotificationPreferences = (
   const stored: PushPreferenceMap = ImmutableMap.isMap(settings)
     ? ((settings as ImmutableMap<string, unknown>).toJS() as PushPreferenceMap)
     : settings;
-  return (dispatch) => {
-    void API.post('/api/v1/push-notifications/preferences', body, { headers: JSON_HEADERS }).then(
-      () => dispatch(setNotificationSettings(stored)),
-      (error: unknown) =>
-        console.warn('Error updating push notification preferences:', describeFailure(error)),
-    );
-  };
+  return detached('notifications', (dispatch) =>
+    runOperation(dispatch, {
+      request: () =>
+        API.post('/api/v1/push-notifications/preferences', body, { headers: JSON_HEADERS }),
+      apply: () => {
+        dispatch(setNotificationSettings(stored));
+      },
+      onFailure: (error) => {
+        console.warn('Error updating push notification preferences:', describeFailure(error));
+      },
+    }),
+  );
 };

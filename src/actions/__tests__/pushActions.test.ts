@@ -119,6 +119,13 @@ describe('push preferences', () => {
       { waste_pickup_alert: 1, weather_alert: 0 },
     ],
     ['all off', 'success', { waste_pickup_alert: 0, weather_alert: 0 }, false, null],
+    [
+      'no alert time yet',
+      'success',
+      { waste_pickup_alert: 1, waste_pickup_alert_time: null },
+      true,
+      { waste_pickup_alert: 1, waste_pickup_alert_time: null },
+    ],
     ['a list', 'malformed', [1, 0], false, 'initial'],
     ['a nested value', 'success', { waste_pickup_alert: { on: 1 } }, false, 'initial'],
     ...FAILURES.map((kind): [string, AnswerCase, unknown, boolean, unknown] => [

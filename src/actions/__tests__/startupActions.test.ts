@@ -191,6 +191,14 @@ describe('getBundledUserStartupData', () => {
     expect(labels.includes('WELCOME_MESSAGES_LOADED')).toBe(!permission);
   });
 
+  it('keeps preferences with no alert time yet instead of failing the bundle', async () => {
+    await signedIn(true);
+    const preferences = { waste_pickup_alert: 0, waste_pickup_alert_time: null };
+    const labels = await load({ data: bundle({ push_notification_preferences: preferences }) });
+    expect(labels[labels.length - 1]).toBe('SUCCESS');
+    expect(read(['notifications', 'notificationSettings'])).toEqual(preferences);
+  });
+
   // Members the app can do without take what their slices do with nothing.
   it.each([
     ['no locations', { waste_locations: undefined }, ['waste', 'locations'], []],
