@@ -1,16 +1,13 @@
 import { deleteFormError, setFormError } from '@/actions/formErrorActions';
 import { updateTokens } from '@/actions/pushActions';
 import { ensureLoggedOut, resetState } from '@/actions/session';
+import { runOperation } from '@/actions/operation';
 import { getBundledUserStartupData } from '@/actions/startupActions';
-import {
-  UI_OPERATION_STATUS_ERROR,
-  UI_OPERATION_STATUS_REQUEST,
-  UI_OPERATION_STATUS_SUCCESS,
-} from '@/actions/types';
+import { UI_OPERATION_STATUS_ERROR, UI_OPERATION_STATUS_SUCCESS } from '@/state/operations';
 import { setAppServerConnectionIssues, setOperationStatus } from '@/actions/uiActions';
 import { setCurrentUser } from '@/actions/userActions';
 import { API, CLIENT_ID, TOKEN_PATH } from '@/api';
-import { answerStatus, isServerTrouble } from '@/api/errors';
+import { isServerTrouble } from '@/api/errors';
 import { sessionTokens } from '@/api/session';
 import { tokensFromAnswer } from '@/api/tokens';
 import { translate } from '@/i18n';
@@ -51,13 +48,12 @@ function appMetadata() {
   };
 }
 
-function userRefreshFailed(dispatch: AppDispatch, error: unknown): void {
-  dispatch(setOperationStatus('user', 'get_user', UI_OPERATION_STATUS_ERROR));
-  const status = answerStatus(error);
+/** After the ERROR status of a refresh: `status` is the answer's, undefined without one. */
+function afterRefreshFailure(dispatch: AppDispatch, status: number | undefined): void {
   if (status === 401) {
     // Signed out for this run only: the stored tokens stay for the next launch to renew.
     resetState(dispatch);
-  } else if (isServerTrouble(error)) {
+  } else if (status === undefined || status >= 500) {
     dispatch(setAppServerConnectionIssues(true));
     navigate('ScreenServerDown');
   }
@@ -67,24 +63,31 @@ function userRefreshFailed(dispatch: AppDispatch, error: unknown): void {
 export const getUser =
   (withMetadata = true): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(setOperationStatus('user', 'get_user', UI_OPERATION_STATUS_REQUEST));
-    let data: unknown;
-    try {
-      ({ data } = await API.post(USER_PATH, withMetadata ? { metadata: appMetadata() } : {}));
-    } catch (error) {
-      userRefreshFailed(dispatch, error);
+    const outcome = await runOperation(dispatch, {
+      status: ['user', 'get_user'],
+      request: () => API.post(USER_PATH, withMetadata ? { metadata: appMetadata() } : {}),
+      // An answer that is no user record counts as no answer: the backend is in trouble.
+      check: (data) => {
+        if (!isUserRecord(data)) throw new UnusableUserAnswer();
+        return data;
+      },
+      apply: () => {
+        dispatch(setAppServerConnectionIssues(false));
+      },
+    });
+    if (!outcome.ok) {
+      afterRefreshFailure(dispatch, outcome.status);
       return;
     }
+    const user = outcome.data;
     try {
-      if (!isUserRecord(data)) throw new UnusableUserAnswer();
-      dispatch(setAppServerConnectionIssues(false));
-      dispatch(setOperationStatus('user', 'get_user', UI_OPERATION_STATUS_SUCCESS));
-      dispatch(setCurrentUser(data));
+      dispatch(setCurrentUser(user));
       detach(dispatch(getBundledUserStartupData()));
-      if (data.onboarding_completed_at !== null) detach(dispatch(updateTokens()));
+      if (user.onboarding_completed_at !== null) detach(dispatch(updateTokens()));
     } catch {
       // Whatever broke here, the app cannot go on as signed in: it counts as no answer.
-      userRefreshFailed(dispatch, null);
+      dispatch(setOperationStatus('user', 'get_user', UI_OPERATION_STATUS_ERROR));
+      afterRefreshFailure(dispatch, undefined);
     }
   };
 
@@ -92,26 +95,30 @@ export const getUser =
 export const loginUser =
   (username: string, password: string, stayLoggedIn?: boolean): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(setOperationStatus('user', 'login', UI_OPERATION_STATUS_REQUEST));
-    try {
-      const { data } = await API.post(TOKEN_PATH, {
-        grant_type: 'password',
-        client_id: CLIENT_ID,
-        username,
-        password,
-      });
-      await sessionTokens.write(tokensFromAnswer(data, now()));
-      if (stayLoggedIn === true) await secureCredentials.setGenericPassword(username, password);
-      detach(dispatch(updateTokens()));
-      await dispatch(getUser());
-      dispatch(deleteFormError('password'));
-      dispatch(setOperationStatus('user', 'login', UI_OPERATION_STATUS_SUCCESS));
-    } catch (error) {
-      dispatch(setOperationStatus('user', 'login', UI_OPERATION_STATUS_ERROR));
-      // Wrong credentials are the user's to fix; a silent or failing backend is not.
-      const key = isServerTrouble(error) ? 'form.errors.server_error' : 'form.errors.login';
-      dispatch(setFormError(translate(key), 'password'));
-    }
+    const outcome = await runOperation(dispatch, {
+      status: ['user', 'login'],
+      // The sign-in is done once the tokens are kept and the user is refreshed.
+      request: async () => {
+        const answer = await API.post(TOKEN_PATH, {
+          grant_type: 'password',
+          client_id: CLIENT_ID,
+          username,
+          password,
+        });
+        await sessionTokens.write(tokensFromAnswer(answer.data, now()));
+        if (stayLoggedIn === true) await secureCredentials.setGenericPassword(username, password);
+        detach(dispatch(updateTokens()));
+        await dispatch(getUser());
+        return answer;
+      },
+      apply: () => {
+        dispatch(deleteFormError('password'));
+      },
+    });
+    if (outcome.ok) return;
+    // Wrong credentials are the user's to fix; a silent or failing backend is not.
+    const key = isServerTrouble(outcome.error) ? 'form.errors.server_error' : 'form.errors.login';
+    dispatch(setFormError(translate(key), 'password'));
   };
 
 /**
@@ -121,26 +128,33 @@ export const loginUser =
 export const loginAnonymousUser = (): AppThunk<Promise<void>> => async (dispatch) => {
   const failed = () =>
     dispatch(setOperationStatus('user', 'register_anonymous', UI_OPERATION_STATUS_ERROR));
-  let answer: ReturnType<typeof API.post>;
+  let uniqueId: string;
   try {
-    const uniqueId = await deviceInfo.getUniqueId();
-    answer = API.post(TOKEN_PATH, {
-      grant_type: 'anonymous',
-      client_id: CLIENT_ID,
-      unique_id: uniqueId,
-    });
+    uniqueId = await deviceInfo.getUniqueId();
   } catch {
     failed();
     return;
   }
-  const settled = answer
-    .then(async ({ data }) => {
-      await sessionTokens.write(tokensFromAnswer(data, now()));
-      dispatch(setOperationStatus('user', 'register_anonymous', UI_OPERATION_STATUS_SUCCESS));
-      detach(dispatch(updateTokens()));
-      await dispatch(getUser(false));
-    })
-    .catch(failed);
+  // The registration set the REQUEST status already; this operation only ends it.
+  const settled = runOperation(dispatch, {
+    request: async () => {
+      const answer = await API.post(TOKEN_PATH, {
+        grant_type: 'anonymous',
+        client_id: CLIENT_ID,
+        unique_id: uniqueId,
+      });
+      await sessionTokens.write(tokensFromAnswer(answer.data, now()));
+      return answer;
+    },
+  }).then(async (outcome) => {
+    if (!outcome.ok) {
+      failed();
+      return;
+    }
+    dispatch(setOperationStatus('user', 'register_anonymous', UI_OPERATION_STATUS_SUCCESS));
+    detach(dispatch(updateTokens()));
+    await dispatch(getUser(false));
+  });
   detach(settled);
 };
 
@@ -149,28 +163,12 @@ export const loginAnonymousUser = (): AppThunk<Promise<void>> => async (dispatch
  * user stays signed in: nothing is removed. Settles once the request is sent.
  */
 export const logoutUser = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const setStatus = (
-    status: typeof UI_OPERATION_STATUS_SUCCESS | typeof UI_OPERATION_STATUS_ERROR,
-  ) => dispatch(setOperationStatus('user', 'logout', status));
-  dispatch(setOperationStatus('user', 'logout', UI_OPERATION_STATUS_REQUEST));
-  let answer: ReturnType<typeof API.get>;
-  try {
-    answer = API.get(LOGOUT_PATH);
-  } catch {
-    setStatus(UI_OPERATION_STATUS_ERROR);
-    return;
-  }
-  const settled = answer.then(
-    () => {
-      try {
-        ensureLoggedOut(dispatch);
-      } catch {
-        setStatus(UI_OPERATION_STATUS_ERROR);
-        return;
-      }
-      setStatus(UI_OPERATION_STATUS_SUCCESS);
-    },
-    () => setStatus(UI_OPERATION_STATUS_ERROR),
+  detach(
+    runOperation(dispatch, {
+      status: ['user', 'logout'],
+      request: () => API.get(LOGOUT_PATH),
+      // A local sign-out that throws ends in ERROR: the user may try again.
+      apply: () => ensureLoggedOut(dispatch),
+    }),
   );
-  detach(settled);
 };
