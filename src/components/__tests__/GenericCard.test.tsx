@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { GenericCard, type GenericCardProps } from '@/components/GenericCard';
-import { Chevron } from '@/theme';
+import { Chevron, Colors } from '@/theme';
 
 const chevron = () => screen.UNSAFE_queryAllByType(Chevron)[0] ?? null;
 
@@ -27,12 +28,28 @@ describe('GenericCard', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('shows the footer under a rule only with extra', () => {
+  it.each([
+    ['2 km', true],
+    ['', false],
+    [undefined, false],
+  ])('extra %p: a footer under a rule %p', (extra, shown) => {
     render(
-      <GenericCard title="Milieustraat" description="Open tot 17:00" extra="2 km" label="Nieuw" />,
+      <GenericCard title="Milieustraat" description="Open tot 17:00" extra={extra} label="Nieuw" />,
     );
     expect(screen.getByText('Open tot 17:00')).toBeOnTheScreen();
     expect(screen.getByText('Nieuw')).toBeOnTheScreen();
-    expect(screen.getByText('2 km')).toBeOnTheScreen();
+    const rules = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderTopWidth === 1,
+    );
+    expect(rules).toHaveLength(shown ? 1 : 0);
+    if (!shown) return;
+    expect(StyleSheet.flatten(rules[0].props.style)).toMatchObject({
+      borderTopColor: Colors.grey_2,
+      width: '100%',
+    });
+    expect(within(rules[0]).getByText('2 km')).toBeOnTheScreen();
+    // The footer is its own row under the title row, not a part of it.
+    expect(within(rules[0]).queryByText('Milieustraat')).toBeNull();
   });
 });

@@ -47,16 +47,31 @@ describe('MenuItem', () => {
     [false, Colors.grey_5, Colors.grey_3],
     [true, Colors.white, Colors.grey_5],
   ])('secondary %s: background %s, pressed %s', (secondary, background, pressed) => {
-    render(<MenuItem title="Privacy" secondary={secondary} style={{ backgroundColor: 'red' }} />);
-    const base = rowStyle();
-    expect(base.backgroundColor).toBe('red');
-    if (secondary) expect(base).toMatchObject({ borderWidth: 1, borderColor: Colors.grey_2 });
-    fireEvent(screen.getByRole('button'), 'pressIn');
+    render(<MenuItem title="Privacy" secondary={secondary} />);
+    const row = screen.getByRole('button');
+    expect(rowStyle().backgroundColor).toBe(background);
+    expect(rowStyle()).toMatchObject(
+      secondary ? { borderWidth: 1, borderColor: Colors.grey_2 } : { borderWidth: 0 },
+    );
+    fireEvent(row, 'pressIn');
     expect(rowStyle().backgroundColor).toBe(pressed);
-    fireEvent(screen.getByRole('button'), 'focus');
+    fireEvent(row, 'pressOut');
+    expect(rowStyle().backgroundColor).toBe(background);
+    fireEvent(row, 'focus');
     expect(rowStyle()).toMatchObject({ borderWidth: 2, borderColor: Colors.black });
-    void background;
+    fireEvent(row, 'blur');
+    expect(rowStyle().borderWidth).toBe(secondary ? 1 : 0);
   });
+
+  it.each([false, true])(
+    "secondary %s: the caller's background replaces the row's, not the pressed look",
+    (secondary) => {
+      render(<MenuItem title="Privacy" secondary={secondary} style={{ backgroundColor: 'red' }} />);
+      expect(rowStyle().backgroundColor).toBe('red');
+      fireEvent(screen.getByRole('button'), 'pressIn');
+      expect(rowStyle().backgroundColor).toBe(secondary ? Colors.grey_5 : Colors.grey_3);
+    },
+  );
 });
 
 describe('Title', () => {

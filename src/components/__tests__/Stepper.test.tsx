@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { adjustedCount, decrementedCount, incrementedCount, Stepper } from '@/components/Stepper';
 
@@ -72,8 +72,18 @@ describe('Stepper', () => {
     expect(unbounded).toHaveBeenCalledWith(14);
   });
 
-  it('shows the label above the card only when given', () => {
-    renderStepper({ label: 'Aantal' });
+  it.each([
+    ['Aantal', true],
+    ['', false],
+    [undefined, false],
+  ])('label %p: a line above the card %p', (label, shown) => {
+    renderStepper({ label });
+    const tree = screen.toJSON();
+    const roots = Array.isArray(tree) ? tree : [tree];
+    // The card's frame, and before it the label when there is one.
+    expect(roots).toHaveLength(shown ? 2 : 1);
+    if (!shown) return;
     expect(screen.getByText('Aantal')).toBeOnTheScreen();
+    expect(within(screen.getByRole('adjustable')).queryByText('Aantal')).toBeNull();
   });
 });
