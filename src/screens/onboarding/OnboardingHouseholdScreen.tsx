@@ -118,7 +118,9 @@ export function OnboardingHousehold() {
         {showsStepIndicator(context, params?.diftarSupported) ? (
           <StepIndicator labels={ONBOARDING_STEPS} step={3} style={styles.steps} />
         ) : null}
-        <Title size="large">{translate('title.situation')}</Title>
+        <Title size="large" style={styles.title}>
+          {translate('title.situation')}
+        </Title>
         <Text style={styles.text}>{translate('screen_content.onboarding.household')}</Text>
         {isAdmin ? <ResidentsPicker control={control} /> : null}
         <Button
@@ -135,5 +137,6 @@ export function OnboardingHousehold() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   steps: { marginBottom: Spacing.l },
+  title: { marginBottom: Spacing.s },
   text: { ...Typography.text, marginBottom: Spacing.l },
 });

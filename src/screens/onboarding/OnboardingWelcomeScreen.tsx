@@ -31,7 +31,9 @@ export function OnboardingWelcome() {
   return (
     <View style={styles.screen} testID="screen-Onboarding">
       <GenericContentView>
-        <Title size="large">{translate('title.welcome_onboarding')}</Title>
+        <Title size="large" style={styles.title}>
+          {translate('title.welcome_onboarding')}
+        </Title>
         <Text style={styles.text}>
           {translate(
             withEmail
@@ -47,5 +49,6 @@ export function OnboardingWelcome() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  title: { marginBottom: Spacing.s },
   text: { ...Typography.text, marginBottom: Spacing.l },
 });

@@ -37,6 +37,7 @@ export function AddressConfirmStep({
       <GenericWidget
         title={translate('screen_content.onboarding.address_label')}
         noTouchableHighlight
+        cardStyle={styles.card}
         primaryAction={<TextLink onPress={onAdjust}>{translate('button.adjust')}</TextLink>}
         testID="address-confirmation"
       >
@@ -84,6 +85,7 @@ export function AddressConfirmStep({
 }
 
 const styles = StyleSheet.create({
+  card: { padding: Spacing.m },
   moving: { marginBottom: Spacing.l },
   member: { marginTop: Spacing.s },
   nextAdmin: { ...Typography.text, fontStyle: 'italic', marginTop: Spacing.s, color: Colors.black },
