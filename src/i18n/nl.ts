@@ -146,6 +146,7 @@ export const nl = {
       'kick-housemate':
         'Het is niet gelukt je huisgenoot te verwijderen, probeer het later opnieuw',
       nan: 'Dit veld mag alleen nummers bevatten.',
+      forgot_password: 'Er ging iets mis, probeer het later opnieuw.',
       no_address: 'Er kan met deze data geen test adres worden gevonden',
     },
     success: {
@@ -484,6 +485,8 @@ export const nl = {
       tips_detail: 'We sturen je af en toe een handige tip over afval en energie.',
       input_search: 'Zoeken',
       input_search_placeholder: 'Zoek op straat of postcode',
+      fetching_address: 'Adres aan het ophalen...',
+      no_addition: 'geen toevoeging',
       housemates: {
         label: 'Huisgenoten',
         label_next_admin: '{{nextHouseholdAdmin}} wordt de nieuwe beheerder.',

@@ -10,6 +10,8 @@ import { QuickstartNavigator } from './stacks/QuickstartNavigator';
 import { RegistrationNavigator } from './stacks/RegistrationNavigator';
 import { PlaceholderScreen } from './stacks/PlaceholderScreen';
 import { MainNavigator } from './MainNavigator';
+// Registers nothing in production builds.
+import './navigationTestHook';
 import { GATE_ROUTES } from './routeTree';
 
 type GateScreen = { name: string; component: ComponentType; gestures?: false; fadeIn?: true };
