@@ -1,9 +1,5 @@
 import { getUserHousehold } from '@/actions/householdActions';
-import {
-  UI_OPERATION_STATUS_ERROR,
-  UI_OPERATION_STATUS_REQUEST,
-  UI_OPERATION_STATUS_SUCCESS,
-} from '@/actions/types';
+import { runOperation } from '@/actions/operation';
 import { setOperationStatus } from '@/actions/uiActions';
 import {
   setTransactionAddress,
@@ -15,11 +11,11 @@ import {
 } from '@/actions/userActions';
 import { getUserWasteAddress } from '@/actions/wasteActions';
 import { API } from '@/api';
-import { answerStatus } from '@/api/errors';
 import { translate } from '@/i18n';
 import { isTransactionId } from '@/navigation/linking/transactionId';
 import { dialog } from '@/platform/dialog';
 import { isAllowedExternalUrl, openExternalUrl } from '@/platform/linking';
+import { UI_OPERATION_STATUS_ERROR } from '@/state/operations';
 import type { AppDispatch, AppThunk } from '@/store/types';
 
 const TRANSACTION_URL_PATH = '/api/v1/user/idin/transaction-url/';
@@ -34,13 +30,6 @@ const isAddressId = (value: unknown): value is string | number =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
 
-const idinStatus = (
-  status:
-    | typeof UI_OPERATION_STATUS_REQUEST
-    | typeof UI_OPERATION_STATUS_SUCCESS
-    | typeof UI_OPERATION_STATUS_ERROR,
-) => setOperationStatus('user', 'idin', status);
-
 // The bank check needs an account with an e-mail address; the backend answers 405 without one.
 function showMissingEmailAlert(): void {
   dialog.alert(
@@ -51,28 +40,34 @@ function showMissingEmailAlert(): void {
   );
 }
 
+class UnusableTransaction extends Error {
+  constructor(what: string) {
+    super(`Unusable transaction: ${what}`);
+    this.name = 'UnusableTransaction';
+  }
+}
+
 async function openTransaction(dispatch: AppDispatch, addressId: unknown): Promise<void> {
-  dispatch(idinStatus(UI_OPERATION_STATUS_REQUEST));
-  let url: unknown;
-  try {
-    // Without an address there is nothing to check: no request, the check failed.
-    if (!isAddressId(addressId)) throw new Error('No waste address to check');
-    const { data } = await API.get(
-      `${TRANSACTION_URL_PATH}${encodeURIComponent(String(addressId))}`,
-    );
-    url = isRecord(data) ? data.transaction_url : undefined;
-  } catch (error) {
-    if (answerStatus(error) === 405) showMissingEmailAlert();
-    dispatch(idinStatus(UI_OPERATION_STATUS_ERROR));
-    return;
-  }
-  // Only a web page may leave the app: any other answer is no usable transaction.
-  if (!isAllowedExternalUrl(url) || !/^https?:/i.test(url)) {
-    dispatch(idinStatus(UI_OPERATION_STATUS_ERROR));
-    return;
-  }
-  dispatch(idinStatus(UI_OPERATION_STATUS_SUCCESS));
-  await openExternalUrl(url);
+  const outcome = await runOperation(dispatch, {
+    status: ['user', 'idin'],
+    request: () => {
+      // Without an address there is nothing to check: no request, the check failed.
+      if (!isAddressId(addressId)) throw new UnusableTransaction('no waste address');
+      return API.get(`${TRANSACTION_URL_PATH}${encodeURIComponent(String(addressId))}`);
+    },
+    // Only a web page may leave the app: any other answer is no usable transaction.
+    check: (data) => {
+      const url = isRecord(data) ? data.transaction_url : undefined;
+      if (!isAllowedExternalUrl(url) || !/^https?:/i.test(url)) {
+        throw new UnusableTransaction('transaction_url');
+      }
+      return url;
+    },
+    onFailure: (_error, status) => {
+      if (status === 405) showMissingEmailAlert();
+    },
+  });
+  if (outcome.ok) await openExternalUrl(outcome.data);
 }
 
 /** Asks for a bank-check transaction for the waste address and opens it outside the app. */
@@ -83,35 +78,36 @@ export const getIdinTransactionUrl =
   };
 
 function checkFailed(dispatch: AppDispatch): void {
-  dispatch(idinStatus(UI_OPERATION_STATUS_ERROR));
+  dispatch(setOperationStatus('user', 'idin', UI_OPERATION_STATUS_ERROR));
   dispatch(setTransactionStatus(TRANSACTION_STATUS_ERROR));
 }
 
 async function readTransaction(dispatch: AppDispatch, transactionId: string): Promise<void> {
   dispatch(setTransactionID(transactionId));
-  dispatch(idinStatus(UI_OPERATION_STATUS_REQUEST));
-  let answer: BackendRecord;
-  try {
-    const { data } = await API.get(
-      `${TRANSACTION_STATUS_PATH}${encodeURIComponent(transactionId)}`,
-    );
-    if (!isRecord(data)) throw new Error('The transaction status is not a record');
-    answer = data;
-  } catch {
-    checkFailed(dispatch);
+  const outcome = await runOperation(dispatch, {
+    status: ['user', 'idin'],
+    request: () => API.get(`${TRANSACTION_STATUS_PATH}${encodeURIComponent(transactionId)}`),
+    check: (data) => {
+      if (!isRecord(data)) throw new UnusableTransaction('the status is not a record');
+      return data;
+    },
+    apply: (answer) => {
+      if (answer.address_match === true) {
+        dispatch(setTransactionStatus(TRANSACTION_STATUS_SUCCESS));
+      } else if (answer.address_match === false) {
+        // The bank's address is only shown; a mismatch without a usable one is still one.
+        const bankAddress = answer.address_from_bank;
+        dispatch(setTransactionAddress(isRecord(bankAddress) ? bankAddress : null));
+        dispatch(setTransactionStatus(TRANSACTION_STATUS_ERROR_MATCH));
+      } else {
+        dispatch(setTransactionStatus(TRANSACTION_STATUS_ERROR));
+      }
+    },
+  });
+  if (!outcome.ok) {
+    dispatch(setTransactionStatus(TRANSACTION_STATUS_ERROR));
     return;
   }
-  if (answer.address_match === true) {
-    dispatch(setTransactionStatus(TRANSACTION_STATUS_SUCCESS));
-  } else if (answer.address_match === false) {
-    // The bank's address is only shown; a mismatch without a usable one is still a mismatch.
-    const bankAddress = answer.address_from_bank;
-    dispatch(setTransactionAddress(isRecord(bankAddress) ? bankAddress : null));
-    dispatch(setTransactionStatus(TRANSACTION_STATUS_ERROR_MATCH));
-  } else {
-    dispatch(setTransactionStatus(TRANSACTION_STATUS_ERROR));
-  }
-  dispatch(idinStatus(UI_OPERATION_STATUS_SUCCESS));
   dispatch(getUserWasteAddress());
   dispatch(getUserHousehold());
 }
