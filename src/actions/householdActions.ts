@@ -15,7 +15,6 @@ import {
   setUserWasteAddress,
 } from '@/actions/wasteActions';
 import { API, type ApiResponse } from '@/api';
-import { answerStatus } from '@/api/errors';
 import { SENTRY_SEVERITY_LEVELS } from '@/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { UI_OPERATION_STATUS_SUCCESS, UPDATE_ADDRESS_ALREADY_IN_USE } from '@/state/operations';
@@ -198,18 +197,18 @@ export const setEnergyTipPreferences = (
  * Settles, never rejects, after the whole chain.
  */
 export const onboardingCompleted = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    await API.post('api/v1/user/onboarding/completed', {});
-  } catch (error) {
-    // A fresh error: the client's own carries the request with its bearer token.
-    const status = answerStatus(error);
-    crashReporter.captureException(new Error('Marking the onboarding as completed failed'), {
-      section: 'onboarding',
-      level: SENTRY_SEVERITY_LEVELS.Warning,
-      tags: { response_status: status === undefined ? 'none' : String(status) },
-    });
-    return;
-  }
+  const outcome = await runOperation(dispatch, {
+    request: () => API.post('api/v1/user/onboarding/completed', {}),
+    onFailure: (_error, status) => {
+      // A fresh error: the client's own carries the request with its bearer token.
+      crashReporter.captureException(new Error('Marking the onboarding as completed failed'), {
+        section: 'onboarding',
+        level: SENTRY_SEVERITY_LEVELS.Warning,
+        tags: { response_status: status === undefined ? 'none' : String(status) },
+      });
+    },
+  });
+  if (!outcome.ok) return;
   await dispatch(getUser());
   dispatch(gamificationTriggerCreateAccount());
 };
