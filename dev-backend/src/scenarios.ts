@@ -1,5 +1,6 @@
 import type { SeedHousehold } from './seed';
 import { SEED_USERS } from './seed';
+import { addDays } from './seed/dates';
 
 export const SCENARIOS = [
   'default',
@@ -11,6 +12,9 @@ export const SCENARIOS = [
   'onboarding-idin',
   'onboarding-address-in-use',
   'onboarding-join',
+  'home-door-to-door',
+  'home-address-in-use',
+  'home-validation-ending',
 ] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 
@@ -55,6 +59,21 @@ export function applyScenario(seed: SeedHousehold, name: ScenarioName): Scenario
     case 'empty':
       settings.pickups = false;
       break;
+    // The seed household as the home page sees it before and near the end of its bank check.
+    case 'home-door-to-door':
+    case 'home-address-in-use': {
+      const home = seed.households.find((h) => h.id === 1);
+      if (!home) break;
+      home.validated_since = null;
+      home.expires_at = null;
+      home.validated_household_on_this_address = name === 'home-address-in-use';
+      break;
+    }
+    case 'home-validation-ending': {
+      const home = seed.households.find((h) => h.id === 1);
+      if (home) home.expires_at = `${addDays(seed.today, 20)} 12:00:00`;
+      break;
+    }
     // The new e-mail resident has given the seed address and stands before one of the four
     // possible first onboarding screens.
     case 'onboarding-household':

@@ -123,7 +123,44 @@ function nearest(
     .map(({ l }) => l);
 }
 
+const CROWD_CYCLE = ['QUIET', 'NORMAL', 'BUSY'] as const;
+// Answers per world, so a reset starts every station's cycle again.
+const crowdAsks = new WeakMap<World, Map<number, number>>();
+
+/**
+ * A drop-off station's crowd level right now: each request steps one level on from the one the
+ * station's record holds, so that a test sees the polled level change.
+ */
+function crowdLevel(world: World, locationId: number): string | null {
+  const location = world.seed.locations.find((l) => l.locatie_id === locationId);
+  if (!location?.crowds) return null;
+  const asks = crowdAsks.get(world) ?? new Map<number, number>();
+  crowdAsks.set(world, asks);
+  const count = (asks.get(locationId) ?? 0) + 1;
+  asks.set(locationId, count);
+  const start = CROWD_CYCLE.indexOf(
+    (location.crowds.status ?? 'QUIET') as (typeof CROWD_CYCLE)[number],
+  );
+  return CROWD_CYCLE[(Math.max(start, 0) + count) % CROWD_CYCLE.length];
+}
+
 export const wasteRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/api/v1/waste/crowds',
+    auth: 'user',
+    handler: ({ body, world }) => {
+      const reader = new BodyReader(body);
+      const locationId = wholeNumber(reader, 'locationId', {
+        min: 1,
+        max: Number.MAX_SAFE_INTEGER,
+      });
+      reader.done();
+      const status = crowdLevel(world, locationId);
+      if (status === null) throw notFound('Crowd level');
+      return { body: { status } };
+    },
+  },
   {
     method: 'GET',
     path: '/api/v1/user/get-waste-address',

@@ -125,6 +125,16 @@ export function createContent(random: Random, baseUrl: string) {
     },
     { key: 'welcome.goal_on_track', text: 'U ligt op koers voor uw afvaldoel.', waste_stream: 2 },
     {
+      key: 'screen_content.waste.incoming_pickup_moment.title',
+      text: 'Zet je container {{ upcomingPickupMoments }} aan de weg. Scheiden &amp; sparen!',
+      waste_stream: 6,
+    },
+    {
+      key: 'screen_content.waste.incoming_pickup_moment.title_today',
+      text: 'We halen {{upcomingPickupMoments}} op. Nog niet buiten? Snel doen!',
+      waste_stream: 2,
+    },
+    {
       key: 'welcome.tip_of_the_week',
       text: 'Wist u dat pizzadozen bij het papier mogen?',
       waste_stream: 3,

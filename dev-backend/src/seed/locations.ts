@@ -1,5 +1,6 @@
 import type { Random } from './random';
-import type { CrowdLevel, OpeningTime, StreamId, WasteLocation } from './types';
+import { addDays, type DateText } from './dates';
+import type { CrowdLevel, OpenTimes, OpeningTime, StreamId, WasteLocation } from './types';
 
 type Kind = { stream: StreamId; title: string; staffed: boolean };
 
@@ -54,6 +55,21 @@ function openingTimes(random: Random): OpeningTime[] {
   });
 }
 
+/** The same hours as the app reads them, with holidays closed and one late opening. */
+function openTimes(
+  regular: OpeningTime[],
+  today: DateText,
+  holidays: readonly string[],
+): OpenTimes {
+  return {
+    days: regular.map(({ day, open, close }) => ({ day: day === 0 ? 7 : day, open, close })),
+    exceptions: [
+      ...holidays.map((date) => ({ date, open: '00:00', close: '00:00' })),
+      { date: addDays(today, 10), open: '12:00', close: '20:00' },
+    ],
+  };
+}
+
 function crowds(random: Random): NonNullable<WasteLocation['crowds']> {
   const byHour = [];
   for (let hour = 8; hour <= 17; hour += 1) {
@@ -62,7 +78,8 @@ function crowds(random: Random): NonNullable<WasteLocation['crowds']> {
       hour >= 11 && hour <= 13 ? random.pick(['normal', 'busy'] as const) : random.pick(LEVELS);
     byHour.push({ hour, level });
   }
-  return { current: random.pick<CrowdLevel>(['closed', ...LEVELS]), by_hour: byHour };
+  const current = random.pick<CrowdLevel>(['closed', ...LEVELS]);
+  return { current, status: current.toUpperCase(), by_hour: byHour };
 }
 
 /**
@@ -73,6 +90,8 @@ export function createLocations(
   random: Random,
   count: number,
   home: { latitude: number; longitude: number },
+  today: DateText = '2027-01-01',
+  holidays: readonly string[] = [],
 ): WasteLocation[] {
   const locations: WasteLocation[] = [];
   for (let i = 0; i < count; i += 1) {
@@ -85,19 +104,31 @@ export function createLocations(
     const locality = nearby ? 'Alkmaar' : random.pick(LOCALITIES);
     const house_number = random.int(1, 180);
     const postal_code = `18${random.int(11, 35)} ${String.fromCharCode(65 + random.int(0, 25))}${String.fromCharCode(65 + random.int(0, 25))}`;
+    const regular = kind.staffed ? openingTimes(random) : null;
+    const stationIndex = Math.floor(i / KINDS.length);
+    // Two drop-off stations show what the app does with missing or unreadable hours.
+    const open_times =
+      regular === null
+        ? null
+        : kind.stream === 9 && stationIndex === 2
+          ? null
+          : kind.stream === 9 && stationIndex === 3
+            ? { days: [{ day: 1, open: 'acht uur', close: '' }], exceptions: [] }
+            : openTimes(regular, today, holidays);
     locations.push({
       locatie_id: 5001 + i,
       afvalstroom_id: kind.stream,
       latitude: Number((home.latitude + Math.sin(angle) * km * 0.009).toFixed(6)),
       longitude: Number((home.longitude + Math.cos(angle) * km * 0.015).toFixed(6)),
       menu_title: `${kind.title} ${street}`,
-      description: `${street} ${house_number}, ${postal_code} ${locality}`,
+      description: `<h4>${kind.title} ${street}</h4>\n<p>${street} ${house_number}, ${postal_code} ${locality}</p>`,
       extras: {
         street,
         house_number,
         postal_code,
         locality,
-        opening_times: kind.staffed ? openingTimes(random) : null,
+        opening_times: regular,
+        open_times,
         phone: kind.staffed ? `072-${random.int(5000000, 5999999)}` : null,
       },
       crowds: kind.stream === 9 ? crowds(random) : null,

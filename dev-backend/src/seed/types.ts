@@ -84,10 +84,23 @@ export type WasteLocation = {
     locality: string;
     /** Null for containers, which can be used at any hour. */
     opening_times: OpeningTime[] | null;
+    /** The opening hours as the app reads them: weekdays 1 (Monday) to 7 and dated exceptions. */
+    open_times?: OpenTimes | null;
     phone: string | null;
   };
   /** Null where nobody counts visitors (containers). */
-  crowds: { current: CrowdLevel; by_hour: { hour: number; level: CrowdLevel }[] } | null;
+  crowds: {
+    current: CrowdLevel;
+    /** `current` as the app reads it. */
+    status?: string;
+    by_hour: { hour: number; level: CrowdLevel }[];
+  } | null;
+};
+
+export type OpenTimesEntry = { open: string | null; close: string | null };
+export type OpenTimes = {
+  days: (OpenTimesEntry & { day: number })[];
+  exceptions: (OpenTimesEntry & { date: string })[];
 };
 
 export type ProductCategory = {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GenericCard } from '@/components/GenericCard';
 import { WASTE_STREAM_ABS } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 import { wasteColorsFor } from '@/theme/Colors';
 
 import type { LocationRecord } from './absRules';
@@ -32,6 +32,7 @@ export function AbsCard({ abs, active = true }: AbsCardProps) {
       description={description ?? undefined}
       extra={crowd ?? undefined}
       icon={<WasteIcon streamId={WASTE_STREAM_ABS} />}
+      innerStyle={styles.inner}
       color={colors.background}
       pressedStyle={{ backgroundColor: colors.pressedBackground }}
       focusStyle={styles.focused}
@@ -45,6 +46,7 @@ export function AbsCard({ abs, active = true }: AbsCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 10 },
+  card: { marginBottom: Spacing.s },
+  inner: { paddingVertical: Spacing.s, paddingHorizontal: Spacing.sm, gap: Spacing.s },
   focused: { borderWidth: 2, borderStyle: 'solid', borderColor: Colors.black },
 });

@@ -118,3 +118,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+export type FactTeaserProps = Omit<TipTeaserProps, 'disabled'>;
+
+/** A fact's carousel card: a tip card without the disabled look. */
+export function FactTeaser(props: FactTeaserProps) {
+  return <TipTeaser {...props} />;
+}

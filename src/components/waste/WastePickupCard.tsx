@@ -8,7 +8,7 @@ import { translate } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import type { RouteName } from '@/navigation/routeTree';
 import { selectPickupStreamIds } from '@/state/homeSelectors';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 import { wasteColorsFor } from '@/theme/Colors';
 
 import { pickupDateTitle, relativePickupLabel } from './pickupRules';
@@ -90,6 +90,7 @@ export function WastePickupCard({
       description={description}
       label={shownLabel}
       icon={noIcon ? undefined : <WasteIcon streamId={streamId} />}
+      innerStyle={styles.inner}
       color={colors.background}
       pressedStyle={{ backgroundColor: colors.pressedBackground }}
       focusStyle={styles.focused}
@@ -102,6 +103,7 @@ export function WastePickupCard({
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 10 },
+  card: { marginBottom: Spacing.s },
+  inner: { paddingVertical: Spacing.s, paddingHorizontal: Spacing.sm, gap: Spacing.s },
   focused: { borderWidth: 2, borderStyle: 'solid', borderColor: Colors.black },
 });

@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+/** A looping animation of the app's own animation files (Lottie JSON shipped with the app). */
+export type LoopingAnimationProps = {
+  /** The parsed animation document. */
+  source: object;
+  width: number;
+  height: number;
+  testID?: string;
+};
+
+export type LoopingAnimationComponent = ComponentType<LoopingAnimationProps>;

@@ -1,0 +1,13 @@
+/**
+ * The place of the pay-per-use teaser on the home page: `WasteProgressWidget` in teaser mode,
+ * opening "WasteStatus" when pressed, with a placeholder while `isLoading` (the start-up bundle
+ * is loading). The home page shows this slot in usage mode only; the usage feature fills it.
+ */
+export type UsageTeaserSlotProps = {
+  /** True while the start-up bundle request runs. */
+  isLoading: boolean;
+};
+
+export function UsageTeaserSlot(_props: UsageTeaserSlotProps) {
+  return null;
+}
