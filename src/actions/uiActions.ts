@@ -1,5 +1,10 @@
 import { IS_TESTING } from '@/config';
-import type { OperationArea, OperationName, OperationStatusValue } from '@/state/operations';
+import {
+  UI_OPERATION_STATUS_REQUEST,
+  type OperationArea,
+  type OperationName,
+  type OperationStatusValue,
+} from '@/state/operations';
 import type { AppThunk } from '@/store/types';
 
 import { deleteModal } from '@/actions/modalActions';
@@ -13,7 +18,6 @@ import {
   UI_LOCATION_FILTERS_SET,
   UI_NAVIGATION_SET_STATUS,
   UI_OPERATION_SET_STATUS,
-  UI_OPERATION_STATUS_REQUEST,
   UI_OPERATION_STATUS_SKIPPED,
   UI_TABS_CHANGE_TAB_ITEM,
   UI_UPDATE_ACCOUNT_RESPONSE_SET,

@@ -14,7 +14,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { field } from '@/state/write';
 import { now } from '@/utils/clock';
 
-export { UPDATE_ADDRESS_ALREADY_IN_USE } from '@/actions/types';
+export { UPDATE_ADDRESS_ALREADY_IN_USE } from '@/state/operations';
 
 // Outcomes of a bank identity check.
 export const TRANSACTION_STATUS_SUCCESS = 'TRANSACTION_STATUS_SUCCESS';
