@@ -1,6 +1,6 @@
 import { Map as ImmutableMap } from 'immutable';
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useId, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -62,6 +62,10 @@ function requestOf(stored: ImmutableMap<string, unknown> | null): ModalRequest {
 
 const hasRuleId = (id: ModalRequest['actionId']) => id !== null && id !== '';
 
+// The title takes focus from the code but is no tab stop (a browser focuses only what has a tab
+// index; phones ignore it).
+const FOCUSABLE_BY_CODE: Pick<ViewProps, 'tabIndex'> = { tabIndex: -1 };
+
 // The pairing code is the household's join secret: it never leaves the phone in a report.
 function reportedFields({ fields }: ModalRequest): Record<string, unknown> {
   const { pairingcode: _secret, ...rest } = fields;
@@ -78,6 +82,7 @@ export function Popup() {
   const messages = useSelector(selectMessages);
   const request = useMemo(() => requestOf(modal), [modal]);
   const titleRef = useRef<Text>(null);
+  const titleId = useId();
   const [focused, setFocused] = useState(false);
   const visible = request.message !== '';
 
@@ -147,24 +152,43 @@ export function Popup() {
       animationType="fade"
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={close}
+      aria-labelledby={titleId}
     >
       <View style={styles.window}>
-        {/* Beside a close button the backdrop would be a second "Sluiten" for screen readers;
-            without one it is the only way out they can reach. */}
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          testID="popup_backdrop"
-          {...(request.disableAction
-            ? { accessibilityRole: 'button', accessibilityLabel: translate('button.close') }
-            : { accessible: false, importantForAccessibility: 'no-hide-descendants' })}
-        />
+        {/* Without a close button the backdrop is the only way out screen readers can reach.
+            Beside one it would be a second "Sluiten", and in a browser an unnamed tab stop that
+            takes the first focus and rings the whole screen: there it is a plain surface that
+            only answers a tap. */}
+        {request.disableAction ? (
+          <Pressable
+            style={styles.backdrop}
+            onPress={close}
+            testID="popup_backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={translate('button.close')}
+          />
+        ) : (
+          <View
+            style={styles.backdrop}
+            testID="popup_backdrop"
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={close}
+          />
+        )}
         <View style={styles.dialog} testID="popup">
           <View style={styles.heading}>
             {Glyph && (
               <Glyph size={Common.iconSizeNormal} color={Colors.primary} style={styles.glyph} />
             )}
-            <Text ref={titleRef} accessibilityRole="header" style={styles.title}>
+            <Text
+              ref={titleRef}
+              nativeID={titleId}
+              accessibilityRole="header"
+              style={styles.title}
+              {...FOCUSABLE_BY_CODE}
+            >
               {request.title}
             </Text>
           </View>

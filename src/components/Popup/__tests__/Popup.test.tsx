@@ -83,6 +83,13 @@ async function renderPopup(...request: Request | []) {
 const shown = () => screen.queryByTestId('popup') !== null;
 // Hidden from screen readers while a close button is there, so not found by default.
 const backdrop = () => screen.getByTestId('popup_backdrop', { includeHiddenElements: true });
+// Beside a close button the backdrop is a plain surface answering a tap, else a button.
+const tapBackdrop = () => {
+  const surface = backdrop();
+  if (surface.props.onResponderRelease && !surface.props.accessibilityRole) {
+    fireEvent(surface, 'responderRelease');
+  } else fireEvent.press(surface);
+};
 const buttonNames = () =>
   screen.queryAllByRole('button').map((button) => {
     if (button.props.accessibilityLabel) return String(button.props.accessibilityLabel);
@@ -139,6 +146,19 @@ describe('what it shows', () => {
     expect(buttonNames()).toEqual(['Sluiten', ...names]);
   });
 
+  it('is named by its title, which takes focus without being a tab stop', async () => {
+    await renderPopup(...KINDS['gamification with call to action']);
+    const title = screen.getByRole('header');
+    expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(title.props.nativeID);
+    expect(title.props.tabIndex).toBe(-1);
+  });
+
+  it('beside a close button the backdrop is no control of its own', async () => {
+    await renderPopup(...KINDS['gamification with call to action']);
+    expect(backdrop().props).not.toHaveProperty('onPress');
+    expect(backdrop().props.accessible).toBe(false);
+  });
+
   it('shows the pairing code as selectable text', async () => {
     await renderPopup(...KINDS['pairing code']);
     expect(screen.getByTestId('pairing_code')).toHaveTextContent('AB12CD');
@@ -161,7 +181,7 @@ describe('what it shows', () => {
 describe('closing', () => {
   const PATHS = {
     'the close button': () => fireEvent.press(screen.getAllByRole('button')[0]),
-    'the backdrop': () => fireEvent.press(backdrop()),
+    'the backdrop': () => tapBackdrop(),
     'the back key': () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
   };
   const SEEN = [
@@ -189,7 +209,7 @@ describe('closing', () => {
 
   it('reports a popup without rule id with its fields, but never the pairing code', async () => {
     await renderPopup(...KINDS['pairing code']);
-    fireEvent.press(backdrop());
+    tapBackdrop();
     expect(crashReporter.captureMessage).toHaveBeenCalledWith(
       'interaction moment logged without rule ID - Modal',
       {
