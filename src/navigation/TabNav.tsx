@@ -9,6 +9,20 @@ import { FocusablePressable } from '@/components/FocusablePressable';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { Colors, Spacing } from '@/theme';
 
+type KeyEvent = { nativeEvent: { key: string; repeat?: boolean }; preventDefault?: () => void };
+
+// A browser activates a tab by Enter only (Space only on buttons); a tab answers both, as the
+// tab pattern has it. Space must not scroll the page either.
+function spaceActivates(onPress: () => void) {
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.nativeEvent.key !== ' ') return;
+      event.preventDefault?.();
+      if (!event.nativeEvent.repeat) onPress();
+    },
+  };
+}
+
 // Decided once: a device with a notch keeps its home indicator clear of the labels itself.
 const BOTTOM_SPACE = deviceInfo.hasNotch() ? 0 : Spacing.s;
 
@@ -50,6 +64,7 @@ export function TabNav({ state, descriptors, navigation }: BottomTabBarProps) {
               onPress={onPress}
               onFocusChange={(focused) => setFocusedIndex(focused ? index : null)}
               style={styles.item}
+              {...spaceActivates(onPress)}
             >
               {showFrame && focusedIndex === index && (
                 <View style={styles.focusFrame} pointerEvents="none" testID="tab-focus-frame" />
@@ -85,6 +100,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingTop: Spacing.s,
     paddingBottom: BOTTOM_SPACE,
+    // The frame below is the one focus mark; the browser's own outline would clip the label.
+    outlineWidth: 0,
   },
   focusFrame: {
     position: 'absolute',
