@@ -3,7 +3,7 @@ import { test as base, expect, type Page, type Request } from '@playwright/test'
 import type { Fault } from '../dev-backend/src/faults';
 import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 
-import { APP_ORIGIN, CONTROL_ORIGIN } from './ports';
+import { APP_ORIGIN, CONTROL_ORIGIN, SITE_ORIGIN } from './ports';
 
 export type { Fault };
 
@@ -40,7 +40,7 @@ async function control(method: string, path: string, body?: unknown): Promise<un
   return text ? JSON.parse(text) : null;
 }
 
-const allowedOrigins = new Set([APP_ORIGIN]);
+const allowedOrigins = new Set([APP_ORIGIN, SITE_ORIGIN]);
 
 export const test = base.extend<Fixtures>({
   // Every test starts from a fresh stand-in, also those that do not touch it themselves.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { callTestHook, expect, openApp, test } from './fixtures';
-import { APP_ORIGIN } from './ports';
+import { APP_ORIGIN, SITE_ORIGIN } from './ports';
 
 async function openGallery(page: Page) {
   await openApp(page);
@@ -29,7 +29,7 @@ test.describe('UI kit, second half, in the browser', () => {
     await html.getByRole('link', { name: 'afvalkalender' }).click();
     await (await popup).close();
 
-    await expect.poll(() => handedOver(page)).toEqual([`${APP_ORIGIN}/site/afvalkalender`]);
+    await expect.poll(() => handedOver(page)).toEqual([`${SITE_ORIGIN}/site/afvalkalender`]);
     await expect(page).toHaveURL(`${APP_ORIGIN}/`);
   });
 
@@ -49,7 +49,9 @@ test.describe('UI kit, second half, in the browser', () => {
     await page.getByRole('button', { name: 'Open webpagina' }).click();
     const screen = page.getByTestId('kit-b-web-view-screen');
     const frame = screen.locator('iframe');
-    await expect(frame).toHaveAttribute('src', `${APP_ORIGIN}/site/images/voorwaarden.svg`);
+    // The company site has an origin of its own, so its page may keep it while it runs script.
+    await expect(frame).toHaveAttribute('src', `${SITE_ORIGIN}/site/images/voorwaarden.svg`);
+    await expect(frame).toHaveAttribute('sandbox', /allow-scripts.*allow-same-origin/);
     await expect(
       page.frameLocator('[data-testid="kit-b-web-view-screen"] iframe').locator('text'),
     ).toHaveText('voorwaarden');

@@ -7,7 +7,9 @@ api="${2:?backend address}"
 export EXPO_OFFLINE=1
 export VEXLO_API_URL="$api"
 export IS_TESTING="${3:-false}"
-export VEXLO_WEB_URL="${VEXLO_WEB_URL:-$api/site}"
+# The company site stands on an origin of its own, as in production, so its pages never share
+# the app's storage or session.
+export VEXLO_WEB_URL="${VEXLO_WEB_URL:-${api/:\/\//://site.}/site}"
 # Crash reports of development builds go to the stand-in's envelope intake.
 export SENTRY_DSN="${SENTRY_DSN:-${api/:\/\//://public@}/1}"
 export EXPO_NO_TELEMETRY=1

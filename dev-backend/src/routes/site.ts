@@ -1,6 +1,26 @@
 import type { Route } from '../router';
 
-/** Pictures that the seeded content points at, so that no page asks a host elsewhere. */
+const pageTitle = (name: string) => name.replace(/[^a-z0-9-]/gi, '').replace(/-/g, ' ');
+
+/** A page of the company site as the web view shows it: a heading and one line, no script. */
+function sitePage(name: string) {
+  const title = pageTitle(name);
+  return {
+    contentType: 'text/html; charset=utf-8',
+    body:
+      '<!DOCTYPE html><html lang="nl"><head><meta charset="utf-8">' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+      `<title>${title}</title></head>` +
+      '<body style="font-family: sans-serif; margin: 1rem">' +
+      `<h1>${title}</h1><p>Een pagina van de bedrijfssite van de testomgeving.</p></body></html>`,
+  };
+}
+
+/**
+ * The company site: the pictures that the seeded content points at, so that no page asks a host
+ * elsewhere, and the embedded pages the app shows in its web view. Development builds reach it
+ * on an origin of its own (`site.` before the stand-in's host name), as production has it.
+ */
 export const siteRoutes: Route[] = [
   {
     method: 'GET',
@@ -17,5 +37,17 @@ export const siteRoutes: Route[] = [
           '</svg>',
       };
     },
+  },
+  {
+    method: 'GET',
+    path: '/site/embed/:name',
+    auth: 'none',
+    handler: ({ params }) => sitePage(params.name),
+  },
+  {
+    method: 'GET',
+    path: '/site/embed/:name/:id',
+    auth: 'none',
+    handler: ({ params }) => sitePage(`${params.name}-${params.id}`),
   },
 ];

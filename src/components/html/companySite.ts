@@ -1,20 +1,8 @@
-import { CONTENT_EMBED_TERMS_AND_CONDITIONS, EXTERNAL_TOOL_ENERGY, WEBSHOP_URL } from '@/config';
-
-function commonPrefix(texts: readonly string[]): string {
-  return texts.reduce((prefix, text) => {
-    let length = 0;
-    while (length < prefix.length && prefix[length] === text[length]) length += 1;
-    return prefix.slice(0, length);
-  });
-}
+import { WEB_URL } from '@/config';
 
 /**
  * The company site's root address without a closing slash ("https://www.vexlo.example", or the
- * stand-in's "/site" in test builds), read from the page addresses of the configuration, which
- * all stand under it.
+ * stand-in's site origin in development builds); site paths of backend content are read
+ * against it.
  */
-export const COMPANY_SITE_URL = commonPrefix([
-  CONTENT_EMBED_TERMS_AND_CONDITIONS,
-  EXTERNAL_TOOL_ENERGY,
-  WEBSHOP_URL,
-]).replace(/\/[^/]*$/, '');
+export const COMPANY_SITE_URL = WEB_URL;

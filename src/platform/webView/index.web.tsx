@@ -5,6 +5,7 @@ import { Colors } from '@/theme';
 
 import { isCompanyOrigin } from './companyOrigins';
 import { afterLoad, type FrameHistory } from './iframeHistory';
+import { frameSandbox } from './sandbox';
 import type { WebViewComponent, WebViewProps } from './types';
 
 export type * from './types';
@@ -97,7 +98,7 @@ function WebViewImpl({
         src={source}
         title={source}
         onLoad={onLoad}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        sandbox={frameSandbox(source, window.location.origin)}
         allowFullScreen={allowsFullscreenVideo}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />

@@ -4,6 +4,7 @@ import {
   loadsInWebView,
 } from '@/platform/webView/companyOrigins';
 import { afterLoad } from '@/platform/webView/iframeHistory';
+import { frameSandbox } from '@/platform/webView/sandbox';
 
 describe('company origins', () => {
   it('come from the configured company pages', () => {
@@ -45,5 +46,27 @@ describe('frame history', () => {
     ['our back from hidden pages returns', [null, null], null, true, [null]],
   ] as const)('%s', (_case, history, url, wentBack, expected) => {
     expect(afterLoad(history, url, wentBack)).toEqual(expected);
+  });
+});
+
+describe('frame sandbox', () => {
+  const APP = 'http://devmarlo.localhost:4100';
+
+  it.each([
+    [
+      'the company site on its own origin',
+      'http://site.devmarlo.localhost:4100/site/embed/x',
+      true,
+    ],
+    ['another site', 'https://www.vexlo.example/embed/uitleg-doel', true],
+    ['a page on the app origin', `${APP}/site/embed/x`, false],
+    ['a relative address', '/site/embed/x', false],
+    ['the same host on another scheme', 'https://devmarlo.localhost:4100/', true],
+    ['about:blank, which inherits the app origin', 'about:blank', false],
+    ['a data: page', 'data:text/html,<script>1</script>', false],
+  ])('%s: own origin kept %p', (_case, source, sameOrigin) => {
+    const sandbox = frameSandbox(source, APP).split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
   });
 });
