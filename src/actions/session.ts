@@ -6,7 +6,9 @@ import { resetUserWasteAddress } from '@/actions/wasteActions';
 import { SESSION_ENTRY_REMOVALS } from '@/api/credentials';
 import { sessionTokens } from '@/api/session';
 import { reset } from '@/navigation/NavigationService';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { secureCredentials } from '@/platform/secureCredentials';
+import { sessionSync } from '@/platform/secureCredentials/sessionSync';
 import { storage } from '@/platform/storage';
 import type { AppDispatch } from '@/store/types';
 
@@ -28,9 +30,11 @@ export function resetState(dispatch: AppDispatch, resetNavigation = false): void
  * Signs out on this device: the tokens, the "stay logged in" pair and the saved state go, and the
  * app returns to the welcome screen. The removals are started without waiting for them, so a
  * slow keystore never holds the user on a signed-in screen. Every step is tried even when one
- * fails at once; the first such failure is thrown afterwards.
+ * fails at once; the first such failure is thrown afterwards. `elsewhere`: another session of
+ * this device (a browser tab) signed out, and this one follows; that one has already cleared the
+ * shared store and replaced the device id.
  */
-export function ensureLoggedOut(dispatch: AppDispatch): void {
+export function ensureLoggedOut(dispatch: AppDispatch, elsewhere = false): void {
   let failure: { error: unknown } | null = null;
   const start = (step: () => Promise<unknown>) => {
     try {
@@ -46,7 +50,11 @@ export function ensureLoggedOut(dispatch: AppDispatch): void {
   for (const name of SESSION_ENTRY_REMOVALS.fbKind) {
     start(() => secureCredentials.resetInternetCredentials(name, { storage: 'FB' }));
   }
-  start(() => storage.clear());
+  if (!elsewhere) {
+    start(() => storage.clear());
+    start(() => deviceInfo.forgetUniqueId());
+    sessionSync.announceSignOut();
+  }
   // The client must stop sending the old token now, not when the keystore is done.
   sessionTokens.forget();
   resetState(dispatch, true);

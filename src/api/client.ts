@@ -7,6 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import type { SessionSync } from '@/platform/secureCredentials/types';
 import { now as clockNow } from '@/utils/clock';
 
 import { isExpired, tokensFromAnswer, type SessionTokens } from './tokens';
@@ -21,6 +22,20 @@ export type TokenKeeper = {
   read(): Promise<SessionTokens | null>;
   /** Stores renewed tokens (secure store and memory). */
   write(tokens: SessionTokens): Promise<void>;
+  /** Removes a set the backend has refused to renew: it can never be used again. */
+  discard(): Promise<void>;
+};
+
+/** How renewals agree with the device's other sessions (browser tabs); see `SessionSync`. */
+export type RenewalSync = Pick<
+  SessionSync,
+  'exclusiveRenewal' | 'renewedElsewhere' | 'announceRenewal'
+>;
+
+const ALONE: RenewalSync = {
+  exclusiveRenewal: (renew) => renew(),
+  renewedElsewhere: async () => null,
+  announceRenewal: async () => undefined,
 };
 
 /** A cancellation source: requests made with its `token` reject once `cancel` is called. */
@@ -57,6 +72,7 @@ export type ApiClientOptions = {
   baseURL: string;
   headers: Record<string, string>;
   tokens: TokenKeeper;
+  sync?: RenewalSync;
   now?: () => Date;
   /** Replaces the network layer in tests. */
   adapter?: AxiosAdapter;
@@ -72,6 +88,7 @@ export function createApiClient({
   baseURL,
   headers,
   tokens,
+  sync = ALONE,
   now = clockNow,
   adapter,
 }: ApiClientOptions): Api {
@@ -87,22 +104,42 @@ export function createApiClient({
 
   let renewal: Promise<SessionTokens> | null = null;
 
-  /** One renewal at a time: concurrent 401s all wait for the same one. */
+  /**
+   * One renewal at a time: concurrent 401s all wait for the same one, and other sessions of the
+   * device (browser tabs) take turns with this one, so a refresh token is only ever spent once.
+   */
   function renew(current: SessionTokens): Promise<SessionTokens> {
-    renewal ??= (async () => {
-      try {
-        const answer = await http.post(TOKEN_PATH, {
-          grant_type: 'refresh_token',
-          client_id: CLIENT_ID,
-          refresh_token: current.refreshToken,
-        });
+    renewal ??= sync
+      .exclusiveRenewal(async () => {
+        // Whoever held the turn before may have renewed this very set already.
+        const latest = await tokens.read();
+        if (latest && latest.refreshToken !== current.refreshToken) return latest;
+        const elsewhere = await sync.renewedElsewhere(current.refreshToken);
+        if (elsewhere) {
+          await tokens.write(elsewhere);
+          return elsewhere;
+        }
+        let answer: AxiosResponse;
+        try {
+          answer = await http.post(TOKEN_PATH, {
+            grant_type: 'refresh_token',
+            client_id: CLIENT_ID,
+            refresh_token: current.refreshToken,
+          });
+        } catch (error) {
+          // Refused (not merely unanswered): the stored set is dead, keeping it helps nobody.
+          const status = error instanceof AxiosError ? error.response?.status : undefined;
+          if (status === 400 || status === 401) await tokens.discard().catch(() => undefined);
+          throw error;
+        }
         const renewed = tokensFromAnswer(answer.data, now());
         await tokens.write(renewed);
+        await sync.announceRenewal(current.refreshToken, renewed);
         return renewed;
-      } finally {
+      })
+      .finally(() => {
         renewal = null;
-      }
-    })();
+      });
     return renewal;
   }
 

@@ -14,7 +14,8 @@ const KINDS = [
   { suffix: '_fb', options: { storage: 'FB' } },
 ] as const;
 
-async function removeAll(): Promise<void> {
+/** Removes the six token entries; a removal that fails is left for the next sign-in to overwrite. */
+export async function removeSessionTokens(): Promise<void> {
   await Promise.all(
     KINDS.flatMap(({ suffix, options }) =>
       ENTRIES.map(([name]) =>
@@ -39,7 +40,7 @@ export async function writeSessionTokens(tokens: SessionTokens): Promise<void> {
       }
     }
   } catch (error) {
-    await removeAll();
+    await removeSessionTokens();
     throw error;
   }
 }

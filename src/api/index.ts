@@ -1,4 +1,5 @@
 import { API_URL, API_URL_OPTIONS } from '@/config';
+import { sessionSync } from '@/platform/secureCredentials/sessionSync';
 
 import { createApiClient } from './client';
 import { sessionTokens } from './session';
@@ -13,4 +14,5 @@ export const API = createApiClient({
   baseURL: API_URL,
   headers: API_URL_OPTIONS.headers,
   tokens: sessionTokens,
+  sync: sessionSync,
 });

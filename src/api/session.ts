@@ -1,5 +1,7 @@
+import { sessionSync } from '@/platform/secureCredentials/sessionSync';
+
 import type { TokenKeeper } from './client';
-import { readSessionTokens, writeSessionTokens } from './credentials';
+import { readSessionTokens, removeSessionTokens, writeSessionTokens } from './credentials';
 import type { SessionTokens } from './tokens';
 
 let loaded: Promise<SessionTokens | null> | null = null;
@@ -17,7 +19,18 @@ export const sessionTokens = {
     await writeSessionTokens(tokens);
     loaded = Promise.resolve(tokens);
   },
+  discard: async () => {
+    loaded = Promise.resolve(null);
+    await removeSessionTokens();
+  },
   forget: () => {
     loaded = Promise.resolve(null);
   },
 } satisfies TokenKeeper & { forget(): void };
+
+// A tab holding the set another tab has just renewed takes the new one: its own copy is spent.
+sessionSync.onRenewal((spent, renewed) => {
+  void sessionTokens.read().then(async (current) => {
+    if (current?.refreshToken === spent) await sessionTokens.write(renewed);
+  });
+});

@@ -14,7 +14,7 @@ import {
   createNavigationMiddleware,
   type OpenInAppBrowser,
 } from '@/middleware/navigationMiddleware';
-import type { KeyValueStorage } from '@/platform/storage/types';
+import type { EntryGuard, KeyValueStorage } from '@/platform/storage/types';
 import { rootReducer } from '@/reducers';
 
 import { createPersistSaver, loadPersistedState, withPersistedLoad } from './persistence';
@@ -25,25 +25,31 @@ export type AppStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch
 export type StoreDependencies = {
   storage: KeyValueStorage;
   openInAppBrowser: OpenInAppBrowser;
+  /** Whose entry this session may write and load; default: every entry is this session's. */
+  entryGuard?: EntryGuard;
 };
 
 /**
  * Builds the store: the five-stage middleware chain, the root reducer wrapped by the load step,
  * and the one read of the persisted entry, started here and not awaited.
  */
-export function configureStore({ storage, openInAppBrowser }: StoreDependencies): AppStore {
+export function configureStore({
+  storage,
+  openInAppBrowser,
+  entryGuard,
+}: StoreDependencies): AppStore {
   const chain: Middleware[] = [
     thunk,
     gamificationMiddleware as Middleware,
     analyticsMiddleware as Middleware,
     createNavigationMiddleware(openInAppBrowser) as Middleware,
-    createPersistSaver(storage) as Middleware,
+    createPersistSaver(storage, entryGuard) as Middleware,
   ];
   const store = createStore(
     withPersistedLoad(rootReducer),
     ImmutableMap<string, unknown>(),
     applyMiddleware(...chain),
   ) as AppStore;
-  void loadPersistedState(storage, store.dispatch);
+  void loadPersistedState(storage, store.dispatch, entryGuard);
   return store;
 }

@@ -1,6 +1,9 @@
+import { ensureLoggedOut } from '@/actions/session';
+import { sessionSync } from '@/platform/secureCredentials/sessionSync';
 import { testHook } from '@/platform/testHook';
+import { selectLoggedIn } from '@/state/selectors';
 import { openInAppBrowser } from '@/navigation/openInAppBrowser';
-import { storage } from '@/platform/storage';
+import { entryGuard, storage } from '@/platform/storage';
 
 import { configureStore } from './configureStore';
 
@@ -8,7 +11,18 @@ export type { AppStore } from './configureStore';
 export type { AppDispatch, AppThunk, RootState } from './types';
 
 /** The one store of the app, created when this module first loads. */
-export const store = configureStore({ storage, openInAppBrowser });
+export const store = configureStore({ storage, openInAppBrowser, entryGuard });
+
+// A sign-out in another tab of this browser signs this one out too; a tab that is signed out
+// already stays where it is.
+sessionSync.onSignOut(() => {
+  if (selectLoggedIn(store.getState()) === false) return;
+  try {
+    ensureLoggedOut(store.dispatch, true);
+  } catch {
+    // Every local step was tried; the other tab's sign-out stands either way.
+  }
+});
 
 // Browser tests drive flows that have no screen yet through the store.
 testHook.register('store', {

@@ -1,7 +1,8 @@
 import { fromJS, isCollection, List, Map as ImmutableMap, Set as ImmutableSet } from 'immutable';
 import type { Middleware, Reducer, UnknownAction } from 'redux';
 
-import type { KeyValueStorage } from '@/platform/storage/types';
+import type { EntryGuard, KeyValueStorage } from '@/platform/storage/types';
+import { selectLoggedIn, selectUserId } from '@/state/selectors';
 
 import type { RootState } from './types';
 
@@ -157,14 +158,33 @@ export function createEntrySerializer() {
   };
 }
 
-/** The last middleware: one write of the whole entry after every plain action. */
-export function createPersistSaver(storage: KeyValueStorage): Middleware<object, RootState> {
+const ANY_SESSION: EntryGuard = { mayWrite: () => true, mayLoad: () => true };
+
+/** The user id of the entry's writer, as text; null when the entry holds no user. */
+export function entryWriter(payload: PersistedStateLoadedAction['payload']): string | null {
+  const current = payload.user?.get('current');
+  const id = ImmutableMap.isMap(current) ? current.get('id') : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : null;
+}
+
+/**
+ * The last middleware: one write of the whole entry after every plain action, unless the guard
+ * keeps this session from replacing the entry of another.
+ */
+export function createPersistSaver(
+  storage: KeyValueStorage,
+  guard: EntryGuard = ANY_SESSION,
+): Middleware<object, RootState> {
   const serialize = createEntrySerializer();
   return (api) => (next) => (action) => {
     const result = next(action);
+    const state = api.getState();
+    const id = selectUserId(state);
+    const writer = { loggedIn: selectLoggedIn(state), userId: id === null ? null : String(id) };
+    if (!guard.mayWrite(writer)) return result;
     let text: string;
     try {
-      text = serialize(api.getState());
+      text = serialize(state);
     } catch {
       return result;
     }
@@ -174,10 +194,14 @@ export function createPersistSaver(storage: KeyValueStorage): Middleware<object,
   };
 }
 
-/** Reads the entry once and dispatches what it holds; a failed read merges nothing. */
+/**
+ * Reads the entry once and dispatches what it holds; a failed read, or an entry that another
+ * session's user wrote, merges nothing.
+ */
 export async function loadPersistedState(
   storage: KeyValueStorage,
   dispatch: (action: PersistedStateLoadedAction) => unknown,
+  guard: EntryGuard = ANY_SESSION,
 ): Promise<void> {
   let text: string | null = null;
   try {
@@ -185,5 +209,9 @@ export async function loadPersistedState(
   } catch {
     text = null;
   }
-  dispatch({ type: PERSISTED_STATE_LOADED, payload: parsePersistedEntry(text) });
+  const payload = parsePersistedEntry(text);
+  dispatch({
+    type: PERSISTED_STATE_LOADED,
+    payload: guard.mayLoad(entryWriter(payload)) ? payload : {},
+  });
 }

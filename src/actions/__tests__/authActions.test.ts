@@ -27,6 +27,7 @@ jest.mock('@/platform/deviceInfo', () => ({
     getSystemName: () => 'iOS',
     getSystemVersion: () => '18.2',
     getUniqueId: jest.fn(async () => 'device-0001'),
+    forgetUniqueId: jest.fn(async () => undefined),
   },
 }));
 // Stand-ins for the follow-up loads: plain marker actions, so the store takes them as they are.
@@ -338,6 +339,8 @@ describe('logoutUser', () => {
     expect(await secureCredentials.getGenericPassword()).toBeNull();
     expect(await sessionTokens.read()).toBeNull();
     expect(storage.clear).toHaveBeenCalledTimes(1);
+    // A browser may be shared: the next visitor's anonymous start gets an id of its own.
+    expect(deviceInfo.forgetUniqueId).toHaveBeenCalledTimes(1);
     expect(state('user', 'loggedIn')).toBe(false);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Welcome' }] });
     // The Welcome screen must be there before SUCCESS, so that its toast shows there.

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { createApiClient, type TokenKeeper } from '@/api/client';
+import { createApiClient, type RenewalSync, type TokenKeeper } from '@/api/client';
 import type { SessionTokens } from '@/api/tokens';
 
 type Seen = {
@@ -59,6 +59,9 @@ function memoryTokens(
     read: async () => keeper.current,
     write: async (tokens: SessionTokens) => {
       keeper.current = tokens;
+    },
+    discard: async () => {
+      keeper.current = null;
     },
   };
   return keeper;
@@ -211,8 +214,26 @@ describe('token renewal', () => {
     ]);
   });
 
+  it.each([400, 401])(
+    'gives the caller its 401 when the renewal is refused with %i, and removes the dead tokens',
+    async (status) => {
+      const network = fakeNetwork((config) =>
+        config.url === '/api/v1/oauth/token'
+          ? { status, data: { error: 'invalid_grant' } }
+          : { status: 401, data: { message: 'Unauthenticated.' } },
+      );
+      const tokens = memoryTokens(valid);
+      const api = client(network, tokens);
+      await expect(api.post('/api/v1/auth/user', {})).rejects.toMatchObject({
+        response: { status: 401 },
+      });
+      expect(tokens.current).toBeNull();
+    },
+  );
+
   it.each([
-    ['the renewal is refused', { status: 401, data: {} }],
+    ['the renewal gets no answer', 'drop' as const],
+    ['the renewal meets a server error', { status: 503, data: {} }],
     ['the renewal answer has no access token', { status: 200, data: { expires_in: 60 } }],
     [
       'the renewal answer has a non-numeric lifetime',
@@ -239,5 +260,54 @@ describe('token renewal', () => {
       { response: { status: 401 } },
     );
     expect(network.seen).toHaveLength(1);
+  });
+});
+
+/** Two tabs of one browser: renewals take turns, and news of a renewal reaches the other. */
+function twoTabSync(): RenewalSync {
+  let turn: Promise<unknown> = Promise.resolve();
+  const renewed = new Map<string, SessionTokens>();
+  return {
+    exclusiveRenewal: <T>(renew: () => Promise<T>) => {
+      const run = turn.then(renew, renew);
+      turn = run.catch(() => undefined);
+      return run;
+    },
+    renewedElsewhere: async (spent) => renewed.get(spent) ?? null,
+    announceRenewal: async (spent, set) => void renewed.set(spent, set),
+  };
+}
+
+describe('token renewal across tabs', () => {
+  it('spends the refresh token once when two tabs holding it renew at the same time', async () => {
+    const spent = new Set<string>();
+    const network = fakeNetwork((config) => {
+      if (config.url === '/api/v1/oauth/token') {
+        const { refresh_token } = JSON.parse(String(config.data)) as { refresh_token: string };
+        // A refresh token is good for one renewal.
+        if (spent.has(refresh_token)) return { status: 401, data: { error: 'invalid_grant' } };
+        spent.add(refresh_token);
+        return { status: 200, data: { access_token: 'new', refresh_token: 'r2', expires_in: 60 } };
+      }
+      return config.headers.get('Authorization') === 'Bearer new'
+        ? { status: 200, data: { ok: 1 } }
+        : { status: 401, data: {} };
+    });
+    const sync = twoTabSync();
+    const tab = () =>
+      createApiClient({
+        baseURL: 'http://devmarlo.localhost:4100',
+        headers: {},
+        tokens: memoryTokens(valid),
+        sync,
+        now: () => NOW,
+        adapter: network.adapter,
+      });
+    const [first, second] = [tab(), tab()];
+    await expect(Promise.all([first.get('/a'), second.get('/b')])).resolves.toEqual([
+      { data: { ok: 1 } },
+      { data: { ok: 1 } },
+    ]);
+    expect(network.seen.filter((request) => request.url === '/api/v1/oauth/token')).toHaveLength(1);
   });
 });

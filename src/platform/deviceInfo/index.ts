@@ -30,4 +30,6 @@ export const deviceInfo = {
     });
     return uniqueId;
   },
+  // The install id belongs to the device, which only its owner uses.
+  forgetUniqueId: async () => undefined,
 } satisfies DeviceInfo;

@@ -5,10 +5,15 @@ import { DEVICE_KEY_PREFIX } from '@/platform/storage/types';
 
 import type { DeviceInfo } from './types';
 
-// Kept apart from the app's own storage entries so that clearing them at sign-out keeps the id,
-// as a phone keeps its install id.
+// Kept apart from the app's own storage entries so that clearing them at sign-out does not decide
+// about it: `forgetUniqueId` does.
 const UNIQUE_ID_KEY = `${DEVICE_KEY_PREFIX}unique_id`;
 
+// Used only while the browser refuses storage: an id for this page's lifetime is still better
+// than a shared constant.
+let pageId: string | null = null;
+
+// Read from storage on every call, so that a tab sees the id another tab replaced.
 function readOrCreateUniqueId(): string {
   try {
     const stored = window.localStorage.getItem(UNIQUE_ID_KEY);
@@ -17,12 +22,10 @@ function readOrCreateUniqueId(): string {
     window.localStorage.setItem(UNIQUE_ID_KEY, created);
     return created;
   } catch {
-    // Storage refused: an id for this page's lifetime is still better than a shared constant.
-    return randomUUID();
+    pageId ??= randomUUID();
+    return pageId;
   }
 }
-
-let uniqueId: string | null = null;
 
 export const deviceInfo = {
   getVersion: () => Constants.expoConfig?.version ?? '',
@@ -32,8 +35,13 @@ export const deviceInfo = {
   getBrand: () => '',
   getModel: () => '',
   hasNotch: () => false,
-  getUniqueId: async () => {
-    uniqueId ??= readOrCreateUniqueId();
-    return uniqueId;
+  getUniqueId: async () => readOrCreateUniqueId(),
+  forgetUniqueId: async () => {
+    pageId = null;
+    try {
+      window.localStorage.setItem(UNIQUE_ID_KEY, randomUUID());
+    } catch {
+      // Storage refused: the page id above is new already.
+    }
   },
 } satisfies DeviceInfo;

@@ -15,4 +15,10 @@ export type DeviceInfo = {
    * constant: on phones the platform's install id, on web a random UUID kept on the device.
    */
   getUniqueId(): Promise<string>;
+  /**
+   * Called at every sign-out and account deletion. A phone keeps its own id; a browser may be
+   * shared, so there the id is replaced and the next visitor's anonymous start never lands in
+   * the previous household.
+   */
+  forgetUniqueId(): Promise<void>;
 };

@@ -1,4 +1,6 @@
-import { DEVICE_KEY_PREFIX, type KeyValueStorage } from './types';
+import { randomUUID } from 'expo-crypto';
+
+import { DEVICE_KEY_PREFIX, type EntryGuard, type KeyValueStorage } from './types';
 
 function local(): Storage {
   return window.localStorage;
@@ -35,3 +37,65 @@ export const storage = {
     }
   },
 } satisfies KeyValueStorage;
+
+// Which tab's signed-in session last wrote the shared entry, and for which user: {tab, user}.
+// Cleared with the app's other entries at sign-out, so that an entry written after it by a
+// signed-out tab is nobody's.
+const ENTRY_WRITER_KEY = 'vexlo.session.entry_writer';
+// This tab's session: its id and the user it last wrote for (sessionStorage: one per tab, kept
+// over a reload, copied into a duplicated tab along with the tokens).
+const TAB_SESSION_KEY = 'vexlo.session.tab';
+
+type Writer = { tab: string; user: string | null };
+
+function readWriter(store: Storage, key: string): Writer | null {
+  const parsed: unknown = JSON.parse(store.getItem(key) ?? 'null');
+  if (typeof parsed !== 'object' || parsed === null) return null;
+  const { tab, user } = parsed as Record<string, unknown>;
+  if (typeof tab !== 'string') return null;
+  return { tab, user: typeof user === 'string' ? user : null };
+}
+
+function writeWriter(store: Storage, key: string, writer: Writer): void {
+  const text = JSON.stringify(writer);
+  if (store.getItem(key) !== text) store.setItem(key, text);
+}
+
+let pageTabId: string | null = null;
+
+/** This tab's session record, created on first use. */
+function tabSession(): Writer {
+  try {
+    const stored = readWriter(window.sessionStorage, TAB_SESSION_KEY);
+    if (stored) return stored;
+    const created = { tab: randomUUID(), user: null };
+    writeWriter(window.sessionStorage, TAB_SESSION_KEY, created);
+    return created;
+  } catch {
+    pageTabId ??= randomUUID();
+    return { tab: pageTabId, user: null };
+  }
+}
+
+export const entryGuard = {
+  mayWrite: ({ loggedIn, userId }) => {
+    const mine = tabSession();
+    if (loggedIn === true && userId !== null) {
+      try {
+        writeWriter(window.sessionStorage, TAB_SESSION_KEY, { tab: mine.tab, user: userId });
+        writeWriter(local(), ENTRY_WRITER_KEY, { tab: mine.tab, user: userId });
+      } catch {
+        // A refused marker only makes the guard stricter; the entry itself is written as usual.
+      }
+      return true;
+    }
+    // Not signed in (yet): only an entry that no other tab's signed-in session wrote may go.
+    try {
+      const writer = readWriter(local(), ENTRY_WRITER_KEY);
+      return writer === null || writer.tab === mine.tab;
+    } catch {
+      return false;
+    }
+  },
+  mayLoad: (writerUserId) => writerUserId === null || tabSession().user === writerUserId,
+} satisfies EntryGuard;

@@ -13,3 +13,24 @@ export type KeyValueStorage = {
  * lives there (a phone keeps its install id outside the key-value store), and clearing spares it.
  */
 export const DEVICE_KEY_PREFIX = 'vexlo.device.';
+
+/** Who wrote the persisted entry, as the store sees it after an action. */
+export type EntryWriter = {
+  /** `user.loggedIn` of this state: true only once the backend has accepted the session. */
+  loggedIn: boolean | null;
+  /** The signed-in user's id as text; null when none is stored. */
+  userId: string | null;
+};
+
+/**
+ * Where several sessions share one device store (browser tabs with tokens of their own, one
+ * localStorage), the entry belongs to the session that wrote it: a session that is not signed
+ * in never overwrites an entry a signed-in one wrote, and a launch loads only an entry its own
+ * session (or no signed-in session) wrote. A phone has one session: everything is allowed.
+ */
+export type EntryGuard = {
+  /** Asked before every write; false skips this write. */
+  mayWrite(writer: EntryWriter): boolean;
+  /** Asked once at launch with the user id found in the stored entry; false merges nothing. */
+  mayLoad(writerUserId: string | null): boolean;
+};
