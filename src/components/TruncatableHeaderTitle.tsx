@@ -52,7 +52,7 @@ export function TruncatableHeaderTitle({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, width: '100%' },
+  container: { flex: 1, width: '100%', justifyContent: 'center' },
   title: { ...Typography.textBold, textAlign: 'center', width: '100%' },
   layer: {
     ...StyleSheet.absoluteFill,
