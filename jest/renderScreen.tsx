@@ -14,7 +14,8 @@ import type { UnknownAction } from 'redux';
 import { A11yProvider } from '@/components/accessibility/A11yProvider';
 import { PortalHost } from '@/components/portal/PortalHost';
 import { isReadyRef, navigationRef } from '@/navigation/NavigationService';
-import { buildRouteTable } from '@/navigation/routeTree';
+import type { RouteParamList, ScreenProps } from '@/navigation/routeParams';
+import { buildRouteTable, type RouteName } from '@/navigation/routeTree';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import type { AppStore } from '@/store/configureStore';
 import type { AppDispatch } from '@/store/types';
@@ -22,13 +23,13 @@ import { createTestStore, memoryStorage } from '@/store/__tests__/fixtures/testS
 
 export type ScreenSetup = readonly UnknownAction[] | ((store: AppStore) => unknown);
 
-export type RenderScreenOptions = {
+export type RenderScreenOptions<N extends RouteName = RouteName> = {
   /** State to seed before the first render: actions to dispatch, or a function that dispatches. */
   setup?: ScreenSetup;
-  /** The params the route is opened with. */
-  params?: object;
+  /** The params the route is opened with, as the route's line of the param table has them. */
+  params?: RouteParamList[N];
   /** The route name the screen is mounted under; give it where the screen reads its own name. */
-  route?: string;
+  route?: N;
   /** The device key-value store the store loads from (default: an empty one in memory). */
   storage?: KeyValueStorage;
 };
@@ -57,6 +58,9 @@ export type RenderedScreen = RenderResult & {
 export const placeholderText = (route: string) => `route:${route}`;
 
 const Stack = createStackNavigator();
+
+/** The route a component that is no screen of its own is mounted under. */
+export const TEST_ROUTE = 'TestScreen';
 
 const FRAMES_MS = 50;
 
@@ -96,10 +100,11 @@ function Placeholder({ route }: { route: { name: string } }) {
  * expect(currentRoute().name).toBe('Tabs');
  * ```
  */
-export async function renderScreen(
-  Screen: ComponentType<never>,
-  { setup, params, route = 'TestScreen', storage = memoryStorage() }: RenderScreenOptions = {},
+export async function renderScreen<N extends RouteName>(
+  Screen: ComponentType<ScreenProps<N>> | ComponentType<Record<string, never>>,
+  { setup, params, route, storage = memoryStorage() }: RenderScreenOptions<N> = {},
 ): Promise<RenderedScreen> {
+  const name: string = route ?? TEST_ROUTE;
   const store = await act(() => createTestStore(storage));
   if (typeof setup === 'function') await act(async () => void (await setup(store)));
   else setup?.forEach((action) => store.dispatch(action));
@@ -129,7 +134,7 @@ export async function renderScreen(
     }, []);
     return ready ? <Shown {...props} /> : null;
   }
-  const others = [...buildRouteTable().keys()].filter((name) => name !== route);
+  const others = [...buildRouteTable().keys()].filter((other) => other !== name);
   const rendered = render(
     <Provider store={store}>
       <SafeAreaProvider>
@@ -148,7 +153,7 @@ export async function renderScreen(
               }}
             >
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name={route} component={WhenReady} initialParams={params} />
+                <Stack.Screen name={name} component={WhenReady} initialParams={params} />
                 {others.map((name) => (
                   <Stack.Screen key={name} name={name} component={Placeholder} />
                 ))}

@@ -28,7 +28,11 @@ const network = useNetworkState as jest.Mock<NetworkState>;
 let store: AppStore;
 let dispatched: string[];
 let rendered: RenderedScreen;
-async function mount(Screen: () => React.JSX.Element, route: string, ...setup: UnknownAction[]) {
+async function mount(
+  Screen: () => React.JSX.Element,
+  route: 'StatusNoInternet' | 'ScreenServerDown' | 'ScreenMaintenanceMode',
+  ...setup: UnknownAction[]
+) {
   rendered = await renderScreen(Screen, { route, setup });
   ({ store, dispatched } = rendered);
 }
