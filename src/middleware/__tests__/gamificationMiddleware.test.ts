@@ -14,7 +14,9 @@ jest.mock('@/config', () =>
     get: () => mockTesting,
   }),
 );
-jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () =>
+  jest.requireActual('@test/navigationServiceMock').navigationServiceMock(),
+);
 jest.mock('@/platform/dialog', () => ({ dialog: { alert: jest.fn(), confirm: jest.fn() } }));
 jest.mock('@/platform/linking', () => ({
   linking: { openExternalUrl: jest.fn(async () => true) },
