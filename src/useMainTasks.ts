@@ -1,5 +1,4 @@
-import { Map as ImmutableMap } from 'immutable';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getUser } from '@/actions/authActions';
@@ -13,70 +12,74 @@ import { IS_TESTING } from '@/config';
 import { useAppState } from '@/hooks/useAppState';
 import { useToast } from '@/hooks/useToast';
 import { translate } from '@/i18n';
-import { navigate, reset } from '@/navigation/NavigationService';
+import { navigateFromOutside, reset } from '@/navigation/NavigationService';
 import { analytics } from '@/platform/analytics';
 import { diagnostics } from '@/platform/diagnostics';
 import { network } from '@/platform/network';
 import { push, type PushMessage } from '@/platform/push';
-import { readIn } from '@/state/read';
-import { selectOperationStatus } from '@/state/selectors';
+import { memoOn } from '@/state/memo';
+import {
+  selectCurrentRoute,
+  selectLoggedIn,
+  selectNewMessages,
+  selectOnboardingCompletedAt,
+  selectOperationStatus,
+  selectUserId,
+} from '@/state/selectors';
 import type { AppDispatch, RootState } from '@/store/types';
 
-type Message = { type?: unknown; isNew?: unknown; gamification_rule?: unknown };
+/** The new messages as the new-message task needs them; one set is one announcement. */
+type NewMessageSet = { key: string; count: number; allFeedback: boolean };
 
-/** Inbox entries that arrived since the last visit and carry no gamification rule. */
-export function newMessages(notifications: unknown): Message[] {
-  if (!ImmutableMap.isMap(notifications)) return [];
-  return (notifications as ImmutableMap<string, unknown>)
-    .valueSeq()
-    .filter((entry): entry is ImmutableMap<string, unknown> => ImmutableMap.isMap(entry))
-    .map((entry) => entry.toJS() as Message)
-    .filter((message) => message.isNew === true && !message.gamification_rule)
-    .toArray();
-}
+const newMessageSet = memoOn(selectNewMessages, (messages): NewMessageSet => ({
+  key: messages
+    .map((message) => String(message.get('id')))
+    .sort()
+    .join(' '),
+  count: messages.length,
+  allFeedback: messages.every((message) => message.get('type') === 'feedback_and_tips_notice'),
+}));
+
+// A change of the inbox that leaves the same messages new (one read, one deleted) is no new set.
+const sameSet = (a: NewMessageSet, b: NewMessageSet) => a.key === b.key;
 
 /** Where a push message that opened the app leads. */
 export function routeOpeningMessage(message: PushMessage, dispatch: AppDispatch): void {
   dispatch(getNotifications());
   const data = typeof message.data === 'object' && message.data !== null ? message.data : undefined;
   if (data?.category === 'WastePickupReminder') {
-    navigate('Home');
+    navigateFromOutside({ name: 'Home' });
   } else if (data?.category === 'GamificationTrigger') {
     if (typeof data.gamification_trigger === 'string') {
       dispatch(gamificationTrigger(data.gamification_trigger));
     }
   } else {
-    navigate('Notifications');
+    navigateFromOutside({ name: 'Notifications' });
   }
 }
-
-const read = (path: readonly string[], fallback: unknown) => (state: RootState) =>
-  readIn(state, path, fallback);
 
 /** The app-wide tasks of Main: refresh, version check, network, push, announcements, analytics. */
 export function useMainTasks(): void {
   const dispatch = useDispatch<AppDispatch>();
-  const loggedIn = useSelector(read(['user', 'loggedIn'], null));
-  const userId = useSelector(read(['user', 'current', 'id'], null));
-  const onboardedAt = useSelector(read(['user', 'current', 'onboarding_completed_at'], null));
-  const notifications = useSelector(read(['notifications', 'notifications'], null));
-  const currentRoute = useSelector(read(['navigation', 'currentRoute'], ''));
+  const loggedIn = useSelector(selectLoggedIn);
+  const userId = useSelector(selectUserId);
+  const onboardedAt = useSelector(selectOnboardingCompletedAt);
+  const fresh = useSelector(newMessageSet, sameSet);
+  const currentRoute = useSelector(selectCurrentRoute);
   const refreshStatus = useSelector((state: RootState) =>
     selectOperationStatus(state, 'user', 'get_user'),
   );
   const appState = useAppState();
   useToast('user', 'verify_email');
 
-  const fresh = useMemo(() => newMessages(notifications), [notifications]);
-
-  // 1. Announce new messages.
+  // 1. Announce new messages, once per set of them.
   useEffect(() => {
-    if (fresh.length === 0 || loggedIn !== true || onboardedAt === null) return;
+    if (fresh.count === 0 || loggedIn !== true || onboardedAt === null) return;
     if (!IS_TESTING) {
-      const variant = fresh.length === 1 ? 'single' : 'multiple';
+      const variant = fresh.count === 1 ? 'single' : 'multiple';
       dispatch(
         setModal(
-          translate(`modal.new_notification.message_${variant}`, { count: fresh.length }),
+          translate(`modal.new_notification.message_${variant}`, { count: fresh.count }),
           translate(`modal.new_notification.title_${variant}`),
           'meldingen',
           'notification',
@@ -84,9 +87,7 @@ export function useMainTasks(): void {
         ),
       );
     }
-    if (fresh.every((message) => message.type === 'feedback_and_tips_notice')) {
-      dispatch(getUserHousehold());
-    }
+    if (fresh.allFeedback) dispatch(getUserHousehold());
   }, [fresh, loggedIn, onboardedAt, dispatch]);
 
   // 2. Once: the version check.
@@ -152,7 +153,7 @@ export function useMainTasks(): void {
 
   // 8. The user id for analytics and crash collection.
   useEffect(() => {
-    if (userId === null || userId === undefined) return;
+    if (userId === null) return;
     analytics.setUserId(String(userId));
     diagnostics.setCrashUserId(String(userId));
   }, [userId]);

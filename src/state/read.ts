@@ -70,3 +70,19 @@ export const readList = <F>(source: unknown, path: KeyPath, fallback: F) =>
   readKind(isList, source, path, fallback);
 export const readSet = <F>(source: unknown, path: KeyPath, fallback: F) =>
   readKind(isSet, source, path, fallback);
+
+export type Primitive = string | number | boolean;
+const isPrimitive = (value: unknown): value is Primitive =>
+  typeof value === 'string' ||
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  typeof value === 'boolean';
+/** A text, number or boolean; anything else gives `fallback`. */
+export const readPrimitive = <F>(source: unknown, path: KeyPath, fallback: F) =>
+  readKind(isPrimitive, source, path, fallback);
+
+const isIdValue = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+/** An id: a finite number or a non-empty text. */
+export const readId = <F>(source: unknown, path: KeyPath, fallback: F) =>
+  readKind(isIdValue, source, path, fallback);

@@ -8,13 +8,16 @@ import {
   type OperationName,
   type OperationStatusValue,
 } from '@/state/operations';
+import { memoOn, plainRecord } from '@/state/memo';
 import {
   readBoolean,
+  readId,
   readIn,
   readKind,
   readList,
   readMap,
   readNumber,
+  readPrimitive,
   readSet,
   readText,
 } from '@/state/read';
@@ -24,10 +27,6 @@ const NO_MAP = ImmutableMap<string, unknown>();
 const NO_LIST = List<unknown>();
 const NO_SET = ImmutableSet<unknown>();
 
-const isId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
-
 const isStatusValue = (value: unknown): value is OperationStatusValue =>
   typeof value === 'string' || typeof value === 'boolean';
 
@@ -35,17 +34,51 @@ const isStatusValue = (value: unknown): value is OperationStatusValue =>
 export const selectLoggedIn = (state: RootState) => readBoolean(state, ['user', 'loggedIn'], null);
 export const selectCurrentUser = (state: RootState) => readMap(state, ['user', 'current'], NO_MAP);
 /** The signed-in user's id; null when none is stored. */
-export const selectUserId = (state: RootState) =>
-  readKind(isId, state, ['user', 'current', 'id'], null);
+export const selectUserId = (state: RootState) => readId(state, ['user', 'current', 'id'], null);
 /** When the user finished onboarding ("YYYY-MM-DD HH:mm:ss"); null while not (or unknown). */
 export const selectOnboardingCompletedAt = (state: RootState) =>
   readText(state, ['user', 'current', 'onboarding_completed_at'], null);
+/** The device id of an anonymous account; null for an e-mail account. */
+export const selectUniqueId = (state: RootState) =>
+  readId(state, ['user', 'current', 'unique_id'], null);
+export const selectHouseholdId = (state: RootState) =>
+  readId(state, ['user', 'household', 'id'], null);
+export const selectValidatedHouseholdOnThisAddress = (state: RootState) =>
+  readPrimitive(state, ['user', 'household', 'validated_household_on_this_address'], null);
+export const selectUnvalidatedHouseholdOnThisAddress = (state: RootState) =>
+  readPrimitive(state, ['user', 'household', 'unvalidated_household_on_this_address'], null);
+/** When the household's validation ends ("YYYY-MM-DD HH:mm:ss"); null when unknown. */
+export const selectHouseholdExpiresAt = (state: RootState) =>
+  readPrimitive(state, ['user', 'household', 'expires_at'], null);
+/** The container kind of the household (analytics reports it); null when unknown. */
+export const selectContainerType = (state: RootState) =>
+  readPrimitive(state, ['user', 'household', 'container_type'], null);
+export const selectTransactionId = (state: RootState) =>
+  readId(state, ['user', 'idin', 'transaction_id'], null);
+export const selectTransactionStatus = (state: RootState) =>
+  readText(state, ['user', 'idin', 'transaction_status'], null);
+/** The household record as plain data, converted once per stored record; null when none. */
+export const selectHouseholdRecord = (state: RootState) =>
+  plainRecord(readIn(state, ['user', 'household'], null));
 export const selectHousehold = (state: RootState) => readMap(state, ['user', 'household'], NO_MAP);
 export const selectIdin = (state: RootState) => readMap(state, ['user', 'idin'], NO_MAP);
 
 // Waste
 export const selectWasteAddress = (state: RootState) =>
   readMap(state, ['waste', 'address'], NO_MAP);
+/** The waste address as plain data, converted once per stored record; null when none. */
+export const selectWasteAddressRecord = (state: RootState) =>
+  plainRecord(readIn(state, ['waste', 'address'], null));
+export const selectWasteAddressId = (state: RootState) =>
+  readId(state, ['waste', 'address', 'id'], null);
+export const selectDiftarSupport = (state: RootState) =>
+  readPrimitive(state, ['waste', 'address', 'diftar_support'], false);
+/** The yearly goal of the usage data; 0 when none is set. */
+export const selectTotalGoal = (state: RootState) =>
+  readPrimitive(state, ['waste', 'usageData', 'goal_summary', 'total_goal'], 0);
+/** The deposits counted so far this year; 0 when none are known. */
+export const selectTotalDeposits = (state: RootState) =>
+  readPrimitive(state, ['waste', 'usageData', 'deposit_summary', 'total_deposits'], 0);
 export const selectWasteInformation = (state: RootState) =>
   readList(state, ['waste', 'information'], NO_LIST);
 export const selectWastePickup = (state: RootState) =>
@@ -74,6 +107,17 @@ export const selectNotificationsEnabled = (state: RootState) =>
   readBoolean(state, ['notifications', 'enabled'], null);
 export const selectMessages = (state: RootState) =>
   readMap(state, ['notifications', 'notifications'], NO_MAP);
+
+type StoredMessage = ImmutableMap<string, unknown>;
+const isNewMessage = (entry: unknown): entry is StoredMessage =>
+  ImmutableMap.isMap(entry) && entry.get('isNew') === true && !entry.get('gamification_rule');
+/**
+ * Inbox entries that arrived since the last visit and carry no gamification rule, as stored;
+ * the same list for as long as the inbox is the same.
+ */
+export const selectNewMessages = memoOn(selectMessages, (messages): readonly StoredMessage[] =>
+  messages === null ? [] : messages.valueSeq().filter(isNewMessage).toArray(),
+);
 export const selectNotificationSettings = (state: RootState) =>
   readMap(state, ['notifications', 'notificationSettings'], NO_MAP);
 
@@ -92,6 +136,7 @@ export const selectParleyConfig = (state: RootState) =>
   readMap(state, ['content', 'parley'], NO_MAP);
 
 // Navigation, gamification, popup and form errors
+/** The route shown last; empty before the first one. */
 export const selectCurrentRoute = (state: RootState) =>
   readText(state, ['navigation', 'currentRoute'], '');
 export const selectQuizResults = (state: RootState) =>
