@@ -1,4 +1,19 @@
-import { callTestHook, expect, openApp, test, type Backend } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
+
+import {
+  appState,
+  callTestHook,
+  expect,
+  openApp,
+  openHome,
+  readPersisted,
+  screenOf,
+  test,
+  type Backend,
+} from './fixtures';
+import { CONTROL_ORIGIN } from './ports';
 
 // Secrets as the links carry them: a reset or verification token in the path, the bank's
 // transaction id in the query.
@@ -54,4 +69,186 @@ test.describe('crash reports', () => {
       )
       .toBe(true);
   });
+});
+
+const SESSION_PREFIXES = ['vexlo.credentials.', 'vexlo.session.'];
+
+/** This tab's own storage: tokens and session record (sessionStorage). */
+const tabStorage = (page: Page) =>
+  page.evaluate((prefixes) => {
+    const entries: Record<string, string> = {};
+    for (let index = 0; index < window.sessionStorage.length; index += 1) {
+      const key = window.sessionStorage.key(index);
+      if (key && prefixes.some((prefix) => key.startsWith(prefix))) {
+        entries[key] = window.sessionStorage.getItem(key) ?? '';
+      }
+    }
+    return entries;
+  }, SESSION_PREFIXES);
+
+const tokensOf = async (page: Page) =>
+  Object.entries(await tabStorage(page))
+    .filter(([key]) => key.startsWith('vexlo.credentials.'))
+    .map(([, value]) => (JSON.parse(value) as { password: string }).password);
+
+const loggedIn = async (page: Page) =>
+  ((await appState(page)) as { user: { loggedIn: boolean | null } }).user.loggedIn;
+
+/** A second tab of the same browser; `copyOf` duplicates a tab, session storage and all. */
+async function secondTab(page: Page, copyOf?: Page): Promise<Page> {
+  const other = await page.context().newPage();
+  if (copyOf) {
+    const entries = await tabStorage(copyOf);
+    await other.addInitScript((copied) => {
+      if (window.sessionStorage.getItem('duplicated') !== null) return;
+      window.sessionStorage.setItem('duplicated', '1');
+      for (const [key, value] of Object.entries(copied)) window.sessionStorage.setItem(key, value);
+    }, entries);
+  }
+  return other;
+}
+
+const tokenRequests = async (backend: Backend) =>
+  (await backend.requests()).filter(
+    (request) => request.method === 'POST' && request.path === '/api/v1/oauth/token',
+  );
+
+test.describe('two tabs of one browser', () => {
+  test('a sign-out in one tab signs the other out', async ({ page }) => {
+    await openHome(page);
+    const other = await secondTab(page);
+    await openHome(other);
+    await callTestHook(page, 'auth', 'logoutUser');
+    await expect(screenOf(page, 'Welcome')).toBeVisible();
+    await expect(screenOf(other, 'Welcome')).toBeVisible();
+    expect(await loggedIn(other)).toBe(false);
+    expect(await tokensOf(other)).toEqual([]);
+  });
+
+  test('a tab without a session neither overwrites nor wipes the signed-in tab’s entry', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const before = await readPersisted(page);
+    expect(before).toMatchObject({ user: { current: { id: SEED_USERS.bewoner.id } } });
+    const other = await secondTab(page);
+    await openApp(other);
+    await expect(screenOf(other, 'Welcome')).toBeVisible();
+    // Its own state holds nothing of the household it has no session for.
+    expect(await appState(other)).toMatchObject({ user: { current: {} } });
+    await other.waitForTimeout(500);
+    expect(await readPersisted(page)).toEqual(before);
+    await page.reload();
+    await expect(screenOf(page, 'Home')).toBeVisible();
+  });
+
+  test('a relaunch never loads the slices of the account another tab signed in', async ({
+    page,
+    backend,
+  }) => {
+    await openHome(page);
+    const other = await secondTab(page);
+    await openApp(other);
+    const { email, password } = SEED_USERS.huisgenoot;
+    await callTestHook(other, 'auth', 'loginUser', email, password, false);
+    await expect
+      .poll(
+        async () =>
+          ((await readPersisted(page)) as { user: { current: { id?: number } } }).user.current.id,
+      )
+      .toBe(SEED_USERS.huisgenoot.id);
+    // Hold the refresh, so that what the launch took from storage can be read.
+    await backend.fault({ method: 'POST', path: '/api/v1/auth/user', delayMs: 3000, times: 1 });
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => Boolean(window.__VEXLO_TEST__?.store))).toBe(true);
+    await page.waitForTimeout(300);
+    const launched = (await appState(page)) as { user: { current: { id?: number } } };
+    expect(launched.user.current.id).toBeUndefined();
+    await expect
+      .poll(async () => ((await appState(page)) as typeof launched).user.current.id, {
+        timeout: 10_000,
+      })
+      .toBe(SEED_USERS.bewoner.id);
+  });
+
+  test('two tabs holding one session renew at the same time with one use of the refresh token', async ({
+    page,
+    backend,
+  }) => {
+    await openHome(page);
+    const other = await secondTab(page, page);
+    await openApp(other);
+    await expect(screenOf(other, 'Home')).toBeVisible();
+    await backend.fault({ method: 'POST', path: '/api/v1/oauth/token', delayMs: 300, times: 1 });
+    const before = (await tokenRequests(backend)).length;
+    await fetch(`${CONTROL_ORIGIN}/__control/tokens`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ expireNow: true }),
+    });
+    await Promise.all([
+      callTestHook(page, 'auth', 'getUser'),
+      callTestHook(other, 'auth', 'getUser'),
+    ]);
+    expect((await tokenRequests(backend)).length - before).toBe(1);
+    for (const tab of [page, other]) {
+      await expect(screenOf(tab, 'Home')).toBeVisible();
+      expect(await loggedIn(tab)).toBe(true);
+    }
+    expect(await tokensOf(other)).toEqual(await tokensOf(page));
+  });
+
+  test('a reload during a renewal never leaves the tab signed out with dead tokens', async ({
+    page,
+    backend,
+  }) => {
+    await openHome(page);
+    await fetch(`${CONTROL_ORIGIN}/__control/tokens`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ expireNow: true }),
+    });
+    await backend.fault({ method: 'POST', path: '/api/v1/oauth/token', delayMs: 1000, times: 1 });
+    void callTestHook(page, 'auth', 'getUser').catch(() => undefined);
+    await expect.poll(async () => (await tokenRequests(backend)).length).toBeGreaterThan(0);
+    await page.reload();
+    await expect(page.locator('[data-testid^="screen-"]:visible').first()).toBeVisible();
+    await expect.poll(() => loggedIn(page), { timeout: 10_000 }).not.toBeNull();
+    if ((await loggedIn(page)) === false) expect(await tokensOf(page)).toEqual([]);
+  });
+});
+
+test.describe('the anonymous device id of a shared browser', () => {
+  const deviceId = (page: Page) =>
+    page.evaluate(() => window.localStorage.getItem('vexlo.device.unique_id'));
+  const anonymousIds = async (backend: Backend) =>
+    (await tokenRequests(backend))
+      .map((request) => request.body as { grant_type?: string; unique_id?: string })
+      .filter((body) => body.grant_type === 'anonymous')
+      .map((body) => body.unique_id);
+
+  for (const [name, end] of [
+    ['signing out', (page: Page) => callTestHook(page, 'auth', 'logoutUser')],
+    ['deleting the account', (page: Page) => callTestHook(page, 'account', 'deleteAccount', true)],
+  ] as const) {
+    test(`is replaced after ${name}, so the next visitor starts a household of its own`, async ({
+      page,
+      backend,
+    }) => {
+      await openApp(page);
+      await callTestHook(page, 'auth', 'loginAnonymousUser');
+      await expect.poll(() => loggedIn(page)).toBe(true);
+      const first = await deviceId(page);
+      expect(first).toMatch(/^[0-9a-f-]{36}$/);
+      await end(page);
+      await expect(screenOf(page, 'Welcome')).toBeVisible();
+      await expect.poll(() => deviceId(page)).not.toBe(first);
+      await callTestHook(page, 'auth', 'loginAnonymousUser');
+      await expect.poll(() => loggedIn(page)).toBe(true);
+      const ids = await anonymousIds(backend);
+      expect(ids).toHaveLength(2);
+      expect(ids[1]).not.toBe(ids[0]);
+      expect(ids[0]).toBe(first);
+    });
+  }
 });
