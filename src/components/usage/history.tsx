@@ -231,8 +231,7 @@ const yearHeader = (year: string, yearlyCosts: YearlyCosts) => {
   );
 };
 
-const yearsOf = (history: DepositHistory) =>
-  Object.keys(history).filter((year) => historyYears([year]).length === 1);
+const yearsOf = (history: DepositHistory) => historyYears(Object.keys(history));
 
 const depositsOf = (history: DepositHistory, year: string) => {
   const list = history[year];

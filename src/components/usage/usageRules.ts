@@ -167,9 +167,13 @@ export const depositTextKey = (deposit: Pick<DepositRow, 'skipped' | 'deposit_ty
 
 const YEAR_KEY = /^\d{4}$/;
 
-/** The years of the deposit list, newest first; keys that name no year are left out. */
+/**
+ * The years of the deposit list, newest first; keys that name no year are left out. Sorted
+ * rather than reversed: a plain record lists year keys in rising order whatever order it was
+ * built in.
+ */
 export function historyYears(years: readonly string[]): string[] {
-  return years.filter((year) => YEAR_KEY.test(year)).reverse();
+  return years.filter((year) => YEAR_KEY.test(year)).sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
 }
 
 /** The three latest deposits of `year`, latest first. */

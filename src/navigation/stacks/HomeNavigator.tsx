@@ -1,8 +1,9 @@
 import { homeHeader } from '@/screens/home/homeHeader';
+import { wasteStatusHeader } from '@/screens/usage/wasteStatusHeader';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { Colors } from '@/theme';
 
-import { createFeatureStack } from './createFeatureStack';
+import { createFeatureStack, lazyScreen } from './createFeatureStack';
 import {
   backTitle,
   headerLook,
@@ -14,6 +15,13 @@ import {
   untitled,
 } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
+
+const WasteStatusScreen = lazyScreen(() =>
+  import('@/screens/usage/ScreenAfvalStatus').then((m) => m.ScreenAfvalStatus),
+);
+const WasteHistoryScreen = lazyScreen(() =>
+  import('@/screens/usage/WasteHistoryScreen').then((m) => m.WasteHistory),
+);
 
 /** The home tab: the home screen and the waste screens its widgets open. */
 export const HomeNavigator = createFeatureStack(
@@ -52,11 +60,15 @@ export const HomeNavigator = createFeatureStack(
     AfvalWijzerDetail: { screen: PlaceholderScreen, options: { ...headerLook(), ...untitled } },
     WasteCategoryDetail: { screen: PlaceholderScreen, options: { ...headerLook(), ...untitled } },
     WasteStatus: {
-      screen: PlaceholderScreen,
-      options: { ...primaryHeader(), ...titled('title.waste_status', 'inverted') },
+      screen: WasteStatusScreen,
+      options: {
+        ...primaryHeader(),
+        ...titled('title.waste_status', 'inverted'),
+        ...wasteStatusHeader,
+      },
     },
     WasteHistory: {
-      screen: PlaceholderScreen,
+      screen: WasteHistoryScreen,
       options: { ...headerLook(), ...titled('waste.history.title', 'transparent') },
     },
   },

@@ -16,6 +16,43 @@ import {
 } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
+const GoalSetup = lazyScreen(() =>
+  import('@/screens/usage/GoalSetupScreen').then((m) => m.GoalSetup),
+);
+const GoalExplanation = lazyScreen(() =>
+  import('@/screens/usage/explanations/GoalExplanation').then((m) => m.GoalExplanation),
+);
+const GoalAdminOnlyExplanation = lazyScreen(() =>
+  import('@/screens/usage/explanations/GoalAdminOnlyExplanation').then(
+    (m) => m.GoalAdminOnlyExplanation,
+  ),
+);
+const StatusExplanation = lazyScreen(() =>
+  import('@/screens/usage/explanations/StatusExplanation').then((m) => m.StatusExplanation),
+);
+const ComparisonExplanation = lazyScreen(() =>
+  import('@/screens/usage/explanations/ComparisonExplanation').then((m) => m.ComparisonExplanation),
+);
+const ProvisionalAmountExplanation = lazyScreen(() =>
+  import('@/screens/usage/explanations/AmountExplanation').then(
+    (m) => m.ProvisionalAmountExplanation,
+  ),
+);
+const CalculatedAmountExplanation = lazyScreen(() =>
+  import('@/screens/usage/explanations/AmountExplanation').then(
+    (m) => m.CalculatedAmountExplanation,
+  ),
+);
+const WasteProgressExplanation = lazyScreen(() =>
+  import('@/screens/usage/explanations/WasteProgressExplanation').then(
+    (m) => m.WasteProgressExplanation,
+  ),
+);
+const ActivityInformationModal = lazyScreen(() =>
+  import('@/screens/usage/explanations/ActivityInformationModal').then(
+    (m) => m.ActivityInformationModal,
+  ),
+);
 const AccountMySituation = lazyScreen(() =>
   import('@/screens/onboarding/AccountMySituationScreen').then((m) => m.AccountMySituation),
 );
@@ -47,33 +84,33 @@ export const WasteModalsNavigator = createFeatureStack(
   'WasteModalsNavigator',
   {
     GoalSetup: {
-      screen: PlaceholderScreen,
+      screen: GoalSetup,
       options: { ...titled('title.waste_goal'), ...emptyLeft },
     },
-    GoalExplanation: { screen: PlaceholderScreen, options: titled('title.waste_goal_explanation') },
-    GoalAdminOnly: { screen: PlaceholderScreen, options: titled('title.waste_goal_edit') },
+    GoalExplanation: { screen: GoalExplanation, options: titled('title.waste_goal_explanation') },
+    GoalAdminOnly: { screen: GoalAdminOnlyExplanation, options: titled('title.waste_goal_edit') },
     StatusExplanation: {
-      screen: PlaceholderScreen,
+      screen: StatusExplanation,
       options: titled('widgets.waste.explanation_title'),
     },
     ComparisonExplanation: {
-      screen: PlaceholderScreen,
+      screen: ComparisonExplanation,
       options: titled('title.waste_comparison_explanation'),
     },
     ProvisionalAmountExplanation: {
-      screen: PlaceholderScreen,
+      screen: ProvisionalAmountExplanation,
       options: titled('title.provisional_amount'),
     },
     CalculatedAmountExplanation: {
-      screen: PlaceholderScreen,
+      screen: CalculatedAmountExplanation,
       options: titled('title.calculated_amount'),
     },
     WasteProgressExplanation: {
-      screen: PlaceholderScreen,
+      screen: WasteProgressExplanation,
       options: titled('title.waste_status_explanation'),
     },
     ActivityInformationModal: {
-      screen: PlaceholderScreen,
+      screen: ActivityInformationModal,
       options: titled('title.explanation_activity'),
     },
     DigitalWasteCard: { screen: PlaceholderScreen, options: titled('title.digital_waste_card') },

@@ -1,3 +1,5 @@
+import { WasteProgressWidget } from '@/components/usage/WasteProgressWidget';
+
 /**
  * The place of the pay-per-use teaser on the home page: `WasteProgressWidget` in teaser mode,
  * opening "WasteStatus" when pressed, with a placeholder while `isLoading` (the start-up bundle
@@ -8,6 +10,8 @@ export type UsageTeaserSlotProps = {
   isLoading: boolean;
 };
 
-export function UsageTeaserSlot(_props: UsageTeaserSlotProps) {
-  return null;
+export function UsageTeaserSlot({ isLoading }: UsageTeaserSlotProps) {
+  return (
+    <WasteProgressWidget viewMode="teaser" navigateToScreen="WasteStatus" isLoading={isLoading} />
+  );
 }

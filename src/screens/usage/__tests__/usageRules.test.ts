@@ -70,7 +70,13 @@ describe('goal setup', () => {
 
 describe('discount notices', () => {
   const notice = (start_date: unknown, end_date: unknown) => ({
-    1911: { start_date, end_date, title: 'Korting', text: 'Lees', text_link: { url: 'u', text: 't' } },
+    1911: {
+      start_date,
+      end_date,
+      title: 'Korting',
+      text: 'Lees',
+      text_link: { url: 'u', text: 't' },
+    },
   });
   const at = (text: string) => new Date(text).getTime();
 
