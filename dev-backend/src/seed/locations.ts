@@ -79,7 +79,12 @@ function crowds(random: Random): NonNullable<WasteLocation['crowds']> {
     byHour.push({ hour, level });
   }
   const current = random.pick<CrowdLevel>(['closed', ...LEVELS]);
-  return { current, status: current.toUpperCase(), by_hour: byHour };
+  // The live level of a station that is open names how busy it is, never closed.
+  return {
+    current,
+    status: current === 'closed' ? 'QUIET' : current.toUpperCase(),
+    by_hour: byHour,
+  };
 }
 
 /**

@@ -46,7 +46,8 @@ export function AbsCard({ abs, active = true }: AbsCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: Spacing.s },
-  inner: { paddingVertical: Spacing.s, paddingHorizontal: Spacing.sm, gap: Spacing.s },
+  card: { marginBottom: Spacing.s, paddingVertical: Spacing.s, paddingHorizontal: Spacing.sm },
+  // Padding on the card itself, so that the crowd line under the separator lines up too.
+  inner: { paddingBottom: Spacing.xs, gap: Spacing.s },
   focused: { borderWidth: 2, borderStyle: 'solid', borderColor: Colors.black },
 });

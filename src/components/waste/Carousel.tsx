@@ -105,4 +105,4 @@ export const Carousel = forwardRef(CarouselInner) as <T>(
   props: CarouselProps<T> & { ref?: React.Ref<CarouselHandle> },
 ) => ReturnType<typeof CarouselInner>;
 
-const styles = StyleSheet.create({ item: { flexShrink: 0 } });
+const styles = StyleSheet.create({ item: { flexShrink: 0, alignSelf: 'stretch' } });

@@ -87,6 +87,7 @@ export function TipTeaser({
 
 const styles = StyleSheet.create({
   card: {
+    flexGrow: 1,
     borderRadius: Spacing.s,
     marginHorizontal: Spacing.xs,
     overflow: 'hidden',

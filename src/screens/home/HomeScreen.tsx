@@ -131,7 +131,9 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
         {registered && pickupsLoading ? <SkeletonLoader type="widget" noTitle /> : null}
         {usageMode ? <UsageTeaserSlot isLoading={startupLoading} /> : null}
         {doorToDoor && !usageMode ? (
-          <View testID="next-pickup">{upcoming.length > 0 ? card(0) : titlePlaceholder}</View>
+          <View testID="next-pickup" style={styles.nextPickup}>
+            {upcoming.length > 0 ? card(0) : titlePlaceholder}
+          </View>
         ) : null}
         {doorToDoor ? (
           <View style={styles.block} testID="further-pickups">
@@ -231,5 +233,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   block: { marginBottom: Spacing.xl },
+  nextPickup: { marginBottom: Spacing.m },
   heading: { marginBottom: Spacing.s },
 });

@@ -1,0 +1,243 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
+
+import { callTestHook, dispatch, expect, openApp, screenOf, test, type Backend } from './fixtures';
+import { CONTROL_ORIGIN } from './ports';
+
+// Monday 1 March 2027, 10:00 in Amsterdam: residual or organic waste is collected today and the
+// drop-off stations are open.
+const NOW = new Date('2027-03-01T10:00:00+01:00');
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function addFault(fault: Fault): Promise<void> {
+  const response = await fetch(`${CONTROL_ORIGIN}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(response.ok).toBe(true);
+}
+
+async function resetAt(scenario: string): Promise<void> {
+  const response = await fetch(`${CONTROL_ORIGIN}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ scenario, now: NOW.toISOString() }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** A fresh page on the fixed clock, signed in as the seed resident (or the device account). */
+async function openHomeAt(
+  page: Page,
+  scenario: string,
+  who: 'bewoner' | 'anonymous' = 'bewoner',
+  faults: Fault[] = [],
+) {
+  await resetAt(scenario);
+  for (const fault of faults) await addFault(fault);
+  await page.clock.install({ time: NOW });
+  if (who === 'anonymous') {
+    await page.addInitScript((id) => {
+      window.localStorage.setItem('vexlo.device.unique_id', id);
+    }, SEED_USERS.anonymous.uniqueId);
+  }
+  await openApp(page);
+  if (who === 'anonymous') await callTestHook(page, 'auth', 'loginAnonymousUser');
+  else
+    await callTestHook(
+      page,
+      'auth',
+      'loginUser',
+      SEED_USERS.bewoner.email,
+      SEED_USERS.bewoner.password,
+      false,
+    );
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  const later = page.getByRole('button', { name: 'Later' });
+  // The announcement of unread messages comes with the messages; a household without any has none.
+  await later.click({ timeout: 5000 }).catch(() => undefined);
+}
+
+const home = (page: Page) => screenOf(page, 'Home');
+
+test.describe('the home page per household', () => {
+  test('door to door: the next pickup today, the further ones, more functionality', async ({
+    page,
+  }) => {
+    await openHomeAt(page, 'home-door-to-door');
+    await expect(page.getByText('we komen vandaag weer langs')).toBeVisible();
+    await expect(page.getByTestId('next-pickup')).toContainText('maandag 1 maart');
+    await expect(page.getByTestId('further-pickups')).toContainText('Ophaalmomenten');
+    await expect(page.getByTestId('further-pickups').getByRole('button')).toHaveCount(3);
+    await expect(page.getByText('Waar gooi ik het weg?')).toBeVisible();
+    await expect(page.getByTestId('abs-widget')).toHaveCount(0);
+    await expect(page.getByTestId('cta-no-account')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Activeer meer functionaliteiten' }).click();
+    await expect(screenOf(page, 'IdinStart')).toBeVisible();
+  });
+
+  test('usage mode: no next-pickup card, the pickups listed as equal cards', async ({ page }) => {
+    await openHomeAt(page, 'default');
+    await expect(page.getByTestId('next-pickup')).toHaveCount(0);
+    await expect(page.getByTestId('further-pickups').getByRole('button')).toHaveCount(4);
+    await expect(page.getByTestId('cta-more-functionality')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Digitale afvalpas' })).toHaveCount(0);
+  });
+
+  test('no pickups: the drop-off stations instead, and the digital waste card', async ({
+    page,
+  }) => {
+    await openHomeAt(page, 'empty');
+    await expect(page.getByTestId('further-pickups')).toHaveCount(0);
+    await expect(page.getByTestId('abs-widget')).toContainText('Afvalbrengstation');
+    await expect(page.getByTestId('abs-widget').getByRole('button').first()).toContainText(
+      /Nu open tot/,
+    );
+    await page.getByRole('button', { name: 'Digitale afvalpas' }).click();
+    await expect(screenOf(page, 'DigitalWasteCard')).toBeVisible();
+  });
+
+  test('validation ending in 20 days: the notice opens the bank check', async ({ page }) => {
+    await openHomeAt(page, 'home-validation-ending');
+    const notice = page.getByText(/Bevestig je gegevens vóór/);
+    await expect(notice).toContainText('zondag 21 maart 2027');
+    await notice.click();
+    await expect(screenOf(page, 'IdinStart')).toBeVisible();
+  });
+
+  test('another household validated on the address: more functionality opens its page', async ({
+    page,
+  }) => {
+    await openHomeAt(page, 'home-address-in-use');
+    await page.getByRole('button', { name: 'Activeer meer functionaliteiten' }).click();
+    await expect(screenOf(page, 'AddressAlreadyInUse')).toBeVisible();
+  });
+
+  test('anonymous: the no-account call to action opens the registration', async ({ page }) => {
+    await openHomeAt(page, 'anonymous', 'anonymous');
+    await expect(page.getByTestId('cta-no-account')).toContainText('Geen account');
+    await expect(page.getByTestId('cta-email-not-verified')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Account maken' }).click();
+    await expect(screenOf(page, 'Register')).toBeVisible();
+  });
+});
+
+test('the header: logo, and the bell with the unread count opens the messages', async ({
+  page,
+}) => {
+  await openHomeAt(page, 'default');
+  await expect(page.getByRole('img', { name: 'VEXLO logo' })).toBeVisible();
+  const bell = page.getByRole('button', { name: /Meldingen: Je hebt \d+ nieuwe meldingen/ });
+  await expect(bell).toBeVisible();
+  await bell.click();
+  await expect(screenOf(page, 'NotificationOverview')).toBeVisible();
+});
+
+test('a pickup card opens the calendar', async ({ page }) => {
+  await openHomeAt(page, 'home-door-to-door');
+  await page.getByTestId('next-pickup').getByRole('button').click();
+  await expect(screenOf(page, 'PickUpCalendar')).toBeVisible();
+});
+
+test('the hero follows the pickups: a quiet week greets neutrally', async ({ page }) => {
+  await openHomeAt(page, 'home-door-to-door');
+  await expect(page.getByTestId('hero-animation-garbage_truck')).toBeAttached();
+  await dispatch(page, {
+    type: 'SET_WASTE_PICKUP',
+    override: true,
+    pickup: [{ ophaaldatum: '2027-03-12', afvalstroom_id: 2, titel: 'Restafval' }],
+  });
+  await expect(page.getByText('Fijn dat je er bent')).toBeVisible();
+  await expect(page.getByTestId('hero-animation-garbage_truck')).toHaveCount(0);
+});
+
+async function crowdRequests(backend: Backend) {
+  return (await backend.requests()).filter((request) => request.path === '/api/v1/waste/crowds');
+}
+
+test('the crowd level is asked every minute on the home page, and not once the tab is left', async ({
+  page,
+  backend,
+}) => {
+  await openHomeAt(page, 'empty');
+  const card = page.getByTestId('abs-widget').getByRole('button').first();
+  await expect(card).toContainText(/Nu open tot/);
+  const before = await card.innerText();
+  await page.clock.runFor(60_000);
+  await expect.poll(async () => (await crowdRequests(backend)).length).toBeGreaterThanOrEqual(1);
+  await expect.poll(() => card.innerText()).not.toBe(before);
+
+  await page.getByRole('tab', { name: /afval/i }).click();
+  await expect(screenOf(page, 'Afval')).toBeVisible();
+  const asked = (await crowdRequests(backend)).length;
+  await page.clock.runFor(180_000);
+  await page.waitForTimeout(300);
+  expect((await crowdRequests(backend)).length).toBe(asked);
+});
+
+test('a drop-off station card opens its detail', async ({ page }) => {
+  await openHomeAt(page, 'empty');
+  await page.getByTestId('abs-widget').getByRole('button').first().click();
+  await expect(screenOf(page, 'WasteLocationsDetail')).toBeVisible();
+});
+
+test.describe('the waste guide', () => {
+  test('the search entry opens the search', async ({ page }) => {
+    await openHomeAt(page, 'default');
+    await page.getByRole('button', { name: 'zoeken' }).click();
+    await expect(screenOf(page, 'AfvalWijzer')).toBeVisible();
+  });
+
+  test('a recognised barcode opens its category, logged as a barcode scan', async ({ page }) => {
+    await openHomeAt(page, 'default');
+    await callTestHook(page, 'scanner', 'setResult', 'barcode', {
+      name: 'Pizzadoos',
+      productCategory: 12,
+    });
+    await page.getByRole('button', { name: 'Scan een barcode' }).click();
+    await expect(screenOf(page, 'WasteCategoryDetail')).toBeVisible();
+    const records = await callTestHook<{ kind: string; screenName?: string }[]>(
+      page,
+      'analytics',
+      'records',
+    );
+    expect(records).toContainEqual({
+      kind: 'screen_view',
+      screenName: 'EcoScan-Barcode',
+      screenClass: 'EcoScan-Barcode',
+    });
+  });
+
+  test('a photo without a match opens the search', async ({ page }) => {
+    await openHomeAt(page, 'default');
+    await callTestHook(page, 'scanner', 'setResult', 'object', { name: 'Iets' });
+    await page.getByRole('button', { name: 'Maak een foto' }).click();
+    await expect(screenOf(page, 'AfvalWijzer')).toBeVisible();
+  });
+});
+
+test.describe('the tips carousel', () => {
+  test('pages forward and back with its dots', async ({ page }) => {
+    await openHomeAt(page, 'default');
+    const tips = page.getByTestId('widget-tips');
+    const dots = page.getByTestId('widget-tips-dots');
+    await expect(dots).toHaveAttribute('aria-label', /Pagina 1 van \d+/);
+    await tips.getByRole('button', { name: 'Volgende' }).click();
+    await expect(dots).toHaveAttribute('aria-label', /Pagina 2 van \d+/);
+    await tips.getByRole('button', { name: 'Vorige' }).click();
+    await expect(dots).toHaveAttribute('aria-label', /Pagina 1 van \d+/);
+    await tips.getByRole('button', { name: 'Vorige' }).click();
+    await expect(dots).toHaveAttribute('aria-label', /Pagina 1 van \d+/);
+  });
+
+  test('shows its placeholder while the tips load', async ({ page }) => {
+    await openHomeAt(page, 'default', 'bewoner', [
+      { method: 'GET', path: '/api/v2/profiling/content/tips/search', delayMs: 3000 },
+    ]);
+    await expect(page.getByTestId('widget-tips-loading')).toBeVisible();
+    await expect(page.getByTestId('widget-tips-dots')).toBeVisible({ timeout: 10_000 });
+  });
+});
