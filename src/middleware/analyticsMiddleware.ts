@@ -16,7 +16,13 @@ import {
   WASTE_GET_DEPOSITS_FOR_YEAR,
 } from '@/actions/types';
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
-import { readIn } from '@/state/read';
+import {
+  selectContainerType,
+  selectCurrentRoute,
+  selectDiftarSupport,
+  selectTotalDeposits,
+  selectTotalGoal,
+} from '@/state/selectors';
 import type { RootState } from '@/store/types';
 
 export function logAnalyticsEvent(name: string, params: AnalyticsParams = {}): void {
@@ -56,22 +62,22 @@ function count(value: unknown): number {
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 function reportRoute(state: RootState, route: string): void {
-  const previous = readIn(state, ['navigation', 'currentRoute'], null);
-  if (typeof previous === 'string' && previous !== '' && route !== '' && previous !== route) {
+  const previous = selectCurrentRoute(state);
+  if (previous !== '' && route !== '' && previous !== route) {
     logAnalyticsScreenView(route);
   }
   if (route === 'NotificationOverview') {
     logAnalyticsEvent('open_notifications', {
-      source: typeof previous === 'string' ? previous : null,
+      source: previous,
     });
   } else if (route === 'Register') {
     logAnalyticsEvent('account_conversion_start', {
-      diftar_supported: asText(readIn(state, ['waste', 'address', 'diftar_support'], false)),
+      diftar_supported: asText(selectDiftarSupport(state)),
     });
   } else if (route === 'GoalSetup') {
-    const goal = readIn(state, ['waste', 'usageData', 'goal_summary', 'total_goal'], 0);
-    const deposits = readIn(state, ['waste', 'usageData', 'deposit_summary', 'total_deposits'], 0);
-    const containerType = readIn(state, ['user', 'household', 'container_type'], null);
+    const goal = selectTotalGoal(state);
+    const deposits = selectTotalDeposits(state);
+    const containerType = selectContainerType(state);
     logAnalyticsEvent(Number(goal) > 0 ? 'click_adjust_waste_goal' : 'click_set_waste_goal', {
       container_type: typeof containerType === 'string' ? containerType : null,
       deposits: asText(deposits),

@@ -1,5 +1,6 @@
 import type { Middleware, UnknownAction } from 'redux';
 
+import { selectCurrentRoute } from '@/state/selectors';
 import type { RootState } from '@/store/types';
 
 import { NAVIGATE_TO_APP_BROWSER } from '@/actions/types';
@@ -21,10 +22,7 @@ export function createNavigationMiddleware(
     const plain = action as UnknownAction;
     if (plain.type === NAVIGATE_TO_APP_BROWSER) {
       const url = urlOf(plain);
-      const route = api.getState().getIn(['navigation', 'currentRoute'], '');
-      if (url !== undefined) {
-        void openInAppBrowser(url, typeof route === 'string' ? route : '');
-      }
+      if (url !== undefined) void openInAppBrowser(url, selectCurrentRoute(api.getState()));
     }
     return next(action);
   };

@@ -137,8 +137,8 @@ export const selectParleyConfig = (state: RootState) =>
 
 // Navigation, gamification, popup and form errors
 /** The route shown last; empty before the first one. */
-export const selectCurrentRoute = (state: RootState) =>
-  readText(state, ['navigation', 'currentRoute'], '');
+export const selectCurrentRoute = (state: RootState): string =>
+  readText(state, ['navigation', 'currentRoute'], '') ?? '';
 export const selectQuizResults = (state: RootState) =>
   readMap(state, ['gamification', 'quiz_results'], NO_MAP);
 export const selectModal = (state: RootState) => readMap(state, ['customModal', 'modal'], NO_MAP);
