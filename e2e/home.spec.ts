@@ -61,7 +61,6 @@ async function openHomeAt(
   await later.click({ timeout: 5000 }).catch(() => undefined);
 }
 
-const home = (page: Page) => screenOf(page, 'Home');
 
 test.describe('the home page per household', () => {
   test('door to door: the next pickup today, the further ones, more functionality', async ({
