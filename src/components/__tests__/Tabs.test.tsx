@@ -4,7 +4,10 @@ import { Provider } from 'react-redux';
 
 import { UI_TABS_CHANGE_TAB_ITEM } from '@/actions/types';
 import { TabItem, Tabs } from '@/components/Tabs';
-import { store } from '@/store';
+import { createTestStore } from '@/store/__tests__/fixtures/testStore';
+import type { AppStore } from '@/store/configureStore';
+
+let store: AppStore;
 
 function renderTabs(resetTabs = false, onChange = jest.fn()) {
   const tree = (reset: boolean) => (
@@ -25,7 +28,8 @@ function renderTabs(resetTabs = false, onChange = jest.fn()) {
 
 describe('Tabs', () => {
   let dispatch: jest.SpyInstance;
-  beforeEach(() => {
+  beforeEach(async () => {
+    store = await createTestStore();
     dispatch = jest.spyOn(store, 'dispatch');
   });
   afterEach(() => dispatch.mockRestore());
