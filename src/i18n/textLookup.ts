@@ -55,12 +55,30 @@ export function createTextLookup(table: TextTable): I18n {
     missingInterpolationHandler: () => '',
     parseMissingKeyHandler: (key: string) => key,
   });
+  // One is the only singular: the language's own rule would also take -1 as singular.
+  const resolver = instance.services.pluralResolver as {
+    getSuffix(code: string, count: number, options?: { ordinal?: boolean }): string;
+  };
+  const languageSuffix = resolver.getSuffix.bind(resolver);
+  resolver.getSuffix = (code, count, options = {}) =>
+    options.ordinal ? languageSuffix(code, count, options) : count === 1 ? '_one' : '_other';
   return instance;
+}
+
+/**
+ * `count` as the lookup needs it to pick the plural: a text that reads as a number ("3")
+ * counts by that number, as the number itself would.
+ */
+function withNumericCount(values: TextValues | undefined): TextValues | undefined {
+  const count = values?.count;
+  if (typeof count !== 'string' || count.trim() === '') return values;
+  const number = Number(count);
+  return Number.isFinite(number) ? { ...values, count: number } : values;
 }
 
 export function translateWith(lookup: I18n, key: string, values?: TextValues): string {
   // Asked with returnObjects, a group or list comes back as itself rather than as a warning text.
-  const result: unknown = lookup.t(key, { ...values, returnObjects: true });
+  const result: unknown = lookup.t(key, { ...withNumericCount(values), returnObjects: true });
   // A key that names a group or list is not a text: show it as a missing key would show.
   return typeof result === 'string' ? result : key;
 }

@@ -59,6 +59,10 @@ describe('translate', () => {
     [1, 'persoon'],
     [0, 'personen'],
     [2, 'personen'],
+    // One is the only singular; a count given as text counts by its number.
+    [-1, 'personen'],
+    ['1', 'persoon'],
+    ['3', 'personen'],
   ])('nested keys follow the plural of count %p', (count, word) => {
     expect(t('widgets.waste.calculation.description.with_link', { count })).toBe(
       `*Let op: de tarieven zijn gebaseerd op ${count} ${word} in je huishouden (<0>aanpassen</0>).`,
