@@ -95,7 +95,7 @@ test.describe('sign-in and sign-out', () => {
     expect(saved.user.current).not.toHaveProperty('parleyToken');
   });
 
-  test('a stored user whose refresh answers 401 is signed out, and the stored tokens stay', async ({
+  test('a stored user whose refresh answers 401 is signed out, and the tokens whose renewal was refused are removed', async ({
     page,
     backend,
   }) => {
@@ -113,7 +113,9 @@ test.describe('sign-in and sign-out', () => {
     const after = await state(page);
     expect(after.user).toEqual(expect.objectContaining({ loggedIn: false, current: {} }));
     expect(after.ui.app.server_connection_issues).toBe(false);
-    expect(await storedCredentials(page)).toEqual(before);
+    // The backend refused to renew them: they are dead, and a signed-out tab keeps no dead set.
+    expect(before).not.toEqual({});
+    expect(await storedCredentials(page)).toEqual({});
     const paths = (await loggedRequests())
       .filter((request) => request.path.startsWith('/api/'))
       .map((request) => `${request.method} ${request.path}`);
