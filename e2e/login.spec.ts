@@ -25,17 +25,23 @@ test('a cold start signed out goes through the start screen to the welcome scree
   await page.goto('/');
   await expect(screenOf(page, 'Welcome')).toBeVisible();
   await expect(page.getByRole('img', { name: 'VEXLO logo' })).toBeVisible();
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.screenshot({ path: 'test-results/shots/welcome.png' });
   for (const name of ['aan de slag', 'inloggen', 'snelstart']) {
     await expect(page.getByRole('button', { name })).toBeVisible();
   }
 });
 
-test('login with a seed account leads home', async ({ page, backend }) => {
+test('login with a seed account leads home, by keyboard', async ({ page, backend }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   await openLogin(page);
   await page.screenshot({ path: 'test-results/shots/login.png' });
-  await fill(page, `  ${bewoner.email} `, bewoner.password);
-  await page.getByRole('button', { name: 'inloggen' }).last().click();
+  await page.getByLabel('E-mailadres').fill(`  ${bewoner.email} `);
+  // Return moves on to the password, and return there submits.
+  await page.getByLabel('E-mailadres').press('Enter');
+  await expect(page.getByLabel('Wachtwoord', { exact: true })).toBeFocused();
+  await page.keyboard.type(bewoner.password);
+  await page.keyboard.press('Enter');
   await expect(screenOf(page, 'Home')).toBeVisible();
   const token = (await backend.requests()).find((r) => r.path === '/api/v1/oauth/token');
   expect(token?.body).toMatchObject({ grant_type: 'password', username: bewoner.email });
@@ -183,4 +189,20 @@ test.describe('password recovery', () => {
     await expect(page.getByTestId('popup')).toHaveCount(0);
     await expect(page.getByLabel('Nieuw wachtwoord')).toBeVisible();
   });
+});
+
+test('a signed-in start shows the start screen until the user request answers', async ({
+  page,
+  backend,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page);
+  await callTestHook(page, 'auth', 'loginUser', bewoner.email, bewoner.password, false);
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  await backend.fault({ method: 'POST', path: '/api/v1/auth/user', delayMs: 1500, times: 1 });
+  await page.reload();
+  await expect(screenOf(page, 'SessionCheck')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'VEXLO logo' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/session-check.png' });
+  await expect(screenOf(page, 'Home')).toBeVisible();
 });
