@@ -64,10 +64,8 @@ export const selectYearlyCosts = (state: RootState) =>
 
 export const selectDepositTariffs = (state: RootState) =>
   readIn(state, ['waste', 'address', 'settings', 'waste_deposit_tariffs'], false) === true;
-export const selectMunicipalityId = (state: RootState): number | null => {
-  const id = readIn(state, ['waste', 'address', 'municipality_id'], null);
-  return typeof id === 'number' && Number.isFinite(id) ? id : null;
-};
+// One reading of the id for every municipality table: a number or its decimal text.
+export { selectMunicipalityId } from '@/state/municipality';
 export const selectDiscountWidgets = (state: RootState) =>
   readMap(state, ['ui', 'app', 'enabled_features', 'discount_widgets'], NO_MAP) ?? NO_MAP;
 
