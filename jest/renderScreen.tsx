@@ -125,12 +125,13 @@ export async function renderScreen<N extends RouteName>(
   // In the app a screen is reached in a container that is ready; here the screen is the first
   // route, so it waits for the container, or the navigation service would drop what it does on
   // mount.
-  let showScreen = () => undefined as void;
+  const readiness = { ready: false, show: () => undefined as void };
   const Shown = Screen as ComponentType<object>;
   function WhenReady(props: object) {
-    const [ready, setReady] = useState(false);
+    // Mounted again later (after a reset away and back), it finds the container ready.
+    const [ready, setReady] = useState(readiness.ready);
     useEffect(() => {
-      showScreen = () => setReady(true);
+      readiness.show = () => setReady(true);
     }, []);
     return ready ? <Shown {...props} /> : null;
   }
@@ -149,13 +150,14 @@ export async function renderScreen<N extends RouteName>(
               }}
               onReady={() => {
                 if (isReadyRef) isReadyRef.current = true;
-                showScreen();
+                readiness.ready = true;
+                readiness.show();
               }}
             >
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                 <Stack.Screen name={name} component={WhenReady} initialParams={params} />
-                {others.map((name) => (
-                  <Stack.Screen key={name} name={name} component={Placeholder} />
+                {others.map((other) => (
+                  <Stack.Screen key={other} name={other} component={Placeholder} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
