@@ -27,7 +27,8 @@ export function AbsWidget({ icon, isLoading, testID = 'abs-widget' }: AbsWidgetP
   const stations = useMemo(() => chooseStations(locations), [locations]);
   const focused = useIsFocused();
   const appState = useAppState();
-  const active = focused && appState === 'active';
+  // Only a page in the background is not shown; a state not reported yet counts as shown.
+  const active = focused && appState !== 'background';
   if (isLoading && !IS_TESTING) return <SkeletonLoader type="widget" />;
   if (stations.length === 0) return null;
   return (

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 
@@ -14,13 +15,12 @@ export function XmlIcon({ streamId, width, height, testID }: XmlIconProps) {
   const decoded = useMemo(() => decodeIconData(iconData), [iconData]);
   if (!decoded) return null;
   return (
-    <SvgXml
-      xml={withoutActiveContent(decoded.svg)}
-      width={width}
-      height={height}
+    <View
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-    />
+    >
+      <SvgXml xml={withoutActiveContent(decoded.svg)} width={width} height={height} />
+    </View>
   );
 }

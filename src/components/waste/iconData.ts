@@ -13,8 +13,10 @@ export function decodeIconData(iconData: unknown): { base64: string; svg: string
   let svg: string;
   try {
     const binary = atob(base64);
-    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-    svg = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    // UTF-8 through percent escapes: every engine has it, and a broken sequence throws.
+    svg = decodeURIComponent(
+      Array.from(binary, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''),
+    );
   } catch {
     return null;
   }
