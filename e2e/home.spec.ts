@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 
-import { callTestHook, dispatch, expect, openApp, screenOf, test, type Backend } from './fixtures';
+import {
+  callTestHook,
+  dispatch,
+  expect,
+  openApp,
+  screenOf,
+  test,
+  type Backend,
+  type Fault,
+} from './fixtures';
 import { CONTROL_ORIGIN } from './ports';
 
 // Monday 1 March 2027, 10:00 in Amsterdam: residual or organic waste is collected today and the
