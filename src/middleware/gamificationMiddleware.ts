@@ -9,8 +9,6 @@ import { setModal } from '@/actions/modalActions';
 import { navigateToAppBrowser } from '@/actions/navigationActions';
 import { GAMIFICATION_ACTION_OPEN_SCREEN, GAMIFICATION_TRIGGER } from '@/actions/types';
 import {
-  API_URL,
-  IS_PRODUCTION,
   IS_TESTING,
   SHOW_QUIZ_QUESTION,
   SHOW_SURVEYMONKEY,
@@ -63,16 +61,12 @@ const COACH_DECORATION = require('../../assets/images/gamification/test_lottie.p
 const APP_STORE_ID = '1480000000';
 const ANDROID_PACKAGE_ID = 'nl.vexlo.app';
 
-// Outside production the store pages are the stand-in's, so no build here leaves this machine.
-const STORE_PAGES: Readonly<Record<string, string>> = IS_PRODUCTION
-  ? {
-      iOS: `https://apps.apple.com/app/id${APP_STORE_ID}`,
-      Android: `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_ID}`,
-    }
-  : {
-      iOS: `${API_URL}/site/store/ios/${APP_STORE_ID}`,
-      Android: `${API_URL}/site/store/android/${ANDROID_PACKAGE_ID}`,
-    };
+// The real store pages in every build: the system's link opener hands them to the store app,
+// and on the web (which has no store page) the linking adapter only records hand-overs.
+const STORE_PAGES = {
+  iOS: `https://apps.apple.com/app/id${APP_STORE_ID}`,
+  Android: `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_ID}`,
+} as const satisfies Readonly<Record<string, string>>;
 
 const hasRuleId = (id: unknown) => id !== undefined && id !== null && id !== '';
 const textOf = (value: unknown): string | undefined =>
@@ -102,7 +96,8 @@ export function handleScreenOpen(go: () => void, fromModalScreen = false): void 
 }
 
 function openStorePage(): void {
-  const page = STORE_PAGES[deviceInfo.getSystemName()];
+  const system = deviceInfo.getSystemName();
+  const page = system === 'iOS' || system === 'Android' ? STORE_PAGES[system] : undefined;
   if (page) void linking.openExternalUrl(page, { reportFailure: false });
 }
 

@@ -246,8 +246,9 @@ describe('the survey invitation', () => {
 });
 
 describe('an open-screen request', () => {
-  const STORE_IOS = expect.stringContaining('/store/ios/');
-  const STORE_ANDROID = expect.stringContaining('/store/android/nl.vexlo.app');
+  // The real store pages, in this development build as in every other.
+  const STORE_IOS = expect.stringMatching(/^https:\/\/apps\.apple\.com\/app\/id\d+$/);
+  const STORE_ANDROID = 'https://play.google.com/store/apps/details?id=nl.vexlo.app';
 
   type Step = ['back'] | ['navigate', string, unknown] | ['store', unknown];
   const steps = (): Step[] => {
