@@ -57,7 +57,12 @@ test.describe('the tab bar by keyboard', () => {
     const calendar = page.getByTestId('tab_calendar');
     await expect(calendar).toBeFocused();
     await expect(calendar.getByTestId('tab-focus-frame')).toHaveCount(1);
-    expect(await calendar.evaluate((tab) => getComputedStyle(tab).outlineWidth)).toBe('0px');
+    // The browser draws no outline of its own: an "auto" focus ring ignores a zero width.
+    const outline = await calendar.evaluate((tab) => {
+      const { outlineStyle, outlineWidth } = getComputedStyle(tab);
+      return outlineStyle === 'none' || (outlineStyle !== 'auto' && outlineWidth === '0px');
+    });
+    expect(outline).toBe(true);
 
     await page.keyboard.press('Space');
     await expect(calendar).toHaveAttribute('aria-selected', 'true');

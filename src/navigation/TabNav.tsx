@@ -100,7 +100,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingTop: Spacing.s,
     paddingBottom: BOTTOM_SPACE,
-    // The frame below is the one focus mark; the browser's own outline would clip the label.
+    // The frame below is the one focus mark; the browser's own outline would clip the label. (A
+    // focus ring in "auto" style ignores its width, so the style is set as well.)
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   focusFrame: {
