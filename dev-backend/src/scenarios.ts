@@ -1,6 +1,8 @@
 import type { SeedHousehold } from './seed';
 import { SEED_USERS } from './seed';
 import { addDays } from './seed/dates';
+import { createUndergroundDeposits, withoutGoal } from './seed/deposits';
+import { createRandom } from './seed/random';
 
 export const SCENARIOS = [
   'default',
@@ -15,6 +17,10 @@ export const SCENARIOS = [
   'home-door-to-door',
   'home-address-in-use',
   'home-validation-ending',
+  'usage-underground',
+  'usage-no-tariffs',
+  'usage-no-goal',
+  'usage-no-amount-page',
 ] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 
@@ -69,6 +75,28 @@ export function applyScenario(seed: SeedHousehold, name: ScenarioName): Scenario
       home.validated_household_on_this_address = name === 'home-address-in-use';
       break;
     }
+    // Pay-per-use households for the usage screens. An underground container in a municipality
+    // whose tariff does not depend on the household size, with four years of bags, several on
+    // some days and small ones counting half.
+    case 'usage-underground': {
+      const home = seed.households.find((h) => h.id === 1);
+      if (home) home.container_type = 'underground_container';
+      seed.address.municipality_id = 880;
+      seed.address.municipality = 'Gemeente 880';
+      seed.deposits = createUndergroundDeposits(createRandom(880), seed.today, 4);
+      break;
+    }
+    case 'usage-no-tariffs':
+      seed.address.settings = { waste_deposit_tariffs: false };
+      break;
+    case 'usage-no-goal':
+      seed.deposits = withoutGoal(seed.deposits);
+      break;
+    // A pay-per-use municipality of which the company has no page on the amount.
+    case 'usage-no-amount-page':
+      seed.address.municipality_id = 400;
+      seed.address.municipality = 'Gemeente 400';
+      break;
     case 'home-validation-ending': {
       const home = seed.households.find((h) => h.id === 1);
       if (home) home.expires_at = `${addDays(seed.today, 20)} 12:00:00`;

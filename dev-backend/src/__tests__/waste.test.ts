@@ -64,7 +64,7 @@ describe('waste endpoints', () => {
     });
     assert.deepEqual(goal.json, {
       goal_list: [{ name: 'waste_rst_140', value: 8, period: 'yearly' }],
-      goal_summary: { total_goal: 8, period: 'yearly' },
+      goal_summary: { total_goal: 8 },
     });
     const deposits = (await call('GET', '/api/v4/user/deposits')).json as {
       goal_summary: { total_goal: number };
@@ -107,10 +107,10 @@ describe('waste endpoints', () => {
     ['an empty card action', 'POST', '/api/v1/waste/card/log', { action: '' }, 422],
     ['a goal without goals', 'POST', '/api/v3/user/goal', { goals: [] }, 422],
     [
-      'a goal above its limit',
+      'a goal that is no number of deposits in halves',
       'POST',
       '/api/v3/user/goal',
-      { goals: [{ name: 'waste_rst_140', value: 99, period: 'yearly' }] },
+      { goals: [{ name: 'waste_rst_140', value: 8.25, period: 'yearly' }] },
       422,
     ],
     ['a body that is a list', 'POST', '/api/v1/waste/locations', [bagid], 422],

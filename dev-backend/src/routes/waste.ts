@@ -9,7 +9,7 @@ import type { World, WorldUser } from '../world';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const BAG_ID = /^\d{16}$/;
 const POSTAL_CODE = /^(\d{4}) ?([A-Za-z]{2})$/;
-const GOAL_NAME = /^waste_[a-z]+_\d{3}$/;
+const GOAL_NAME = /^waste_[a-z]+_\d{2,3}$/;
 const PERIODS = ['yearly', 'monthly', 'weekly'];
 /** Longest holiday range one request may ask for. */
 const MAX_HOLIDAY_YEARS = 5;
@@ -76,25 +76,16 @@ function validDate(text: string): boolean {
 const emptyDeposits = (): DepositsRecord => ({
   deposit_summary: {
     total_deposits: 0,
-    remaining_deposits: 0,
-    total_pickups: 0,
-    total_costs: 0,
-    year: 0,
+    total_pickups_this_year: 0,
+    remaining_pickups_this_year: 0,
   },
   deposit_list: {},
-  deposit_details: {
-    deposit_type: '',
-    tariff: 0,
-    completed_deposits: 0,
-    provisional_tariff: 0,
-    fixed_costs: 0,
-    total: 0,
-  },
+  deposit_details: { base: 0, variable: [], total: 0 },
   goal_list: [],
-  goal_summary: { total_goal: 0, period: 'yearly' },
+  goal_summary: { total_goal: 0 },
   goal_limits: { min: 0, max: 0 },
   feedback_segment: 'no_data',
-  municipality_average: { average_deposits: 0, household_size: 0 },
+  municipality_average: { deposits: 0 },
   yearly_costs: {},
 });
 
@@ -329,12 +320,16 @@ export const wasteRoutes: Route[] = [
       }
       if (!record) reader.fail('goals', 'The household has no pay-per-use.');
       reader.done();
-      const limits = record!.goal_limits;
       const parsed = (goals as unknown[]).map((goal, index) => {
         const item = new BodyReader(goal);
         const name = item.requiredText('name');
         if (name && !GOAL_NAME.test(name)) item.fail('name', 'The name is not a goal name.');
-        const value = wholeNumber(item, 'value', limits);
+        // The value is the choice plus the deposits so far, so it may lie above the choice's
+        // limits and hold a half (a small bag counts half a deposit).
+        const value = item.raw('value');
+        if (typeof value !== 'number' || value < 0 || !Number.isInteger(value * 2)) {
+          item.fail('value', 'The value must be a number of deposits, in halves.');
+        }
         const period = item.requiredText('period');
         if (period && !PERIODS.includes(period)) item.fail('period', 'The period is invalid.');
         try {
@@ -345,14 +340,17 @@ export const wasteRoutes: Route[] = [
             for (const message of list) reader.fail(`goals.${index}.${field}`, message);
           }
         }
-        return { name, value, period: period as DepositsRecord['goal_list'][number]['period'] };
+        return {
+          name,
+          value: value as number,
+          period: period as DepositsRecord['goal_list'][number]['period'],
+        };
       });
       reader.done();
       const kept = record!.goal_list.filter((g) => !parsed.some((p) => p.name === g.name));
       record!.goal_list = [...kept, ...parsed];
       record!.goal_summary = {
         total_goal: record!.goal_list.reduce((sum, g) => sum + g.value, 0),
-        period: parsed[0].period,
       };
       return { body: { goal_list: record!.goal_list, goal_summary: record!.goal_summary } };
     },

@@ -1,6 +1,6 @@
 import { createContent } from './content';
 import { addDays, amsterdamDate, dateTimeText, type DateText } from './dates';
-import { DEPOSIT_TARIFFS, createDeposits } from './deposits';
+import { createDeposits } from './deposits';
 import { SEED_ADDRESS, SEED_USERS } from './fixtures';
 import { createLocations } from './locations';
 import { createMessages } from './messages';
@@ -215,7 +215,7 @@ export function createHousehold(options: HouseholdOptions = {}): SeedHousehold {
     updated_at: dateTimeText(addDays(today, -718), 20, 10, 0),
     diftar_support: true,
     waste_card_support: true,
-    settings: { waste_deposit_tariffs: { ...DEPOSIT_TARIFFS } },
+    settings: { waste_deposit_tariffs: true },
   };
 
   const { pickups, holidays } = createPickups(today);

@@ -54,7 +54,8 @@ export type WasteAddress = {
   municipality_id: number;
   diftar_support: boolean;
   waste_card_support: boolean;
-  settings: { waste_deposit_tariffs: Record<string, number> };
+  /** Whether the address pays per deposit. */
+  settings: { waste_deposit_tariffs: boolean };
 };
 
 export type PickupEntry = { ophaaldatum: string; afvalstroom_id: StreamId; titel: string };
@@ -123,7 +124,8 @@ export type Product = {
 export type Deposit = {
   deposit_type: string;
   deposit_moment: string;
-  tariff: number;
+  /** Euro charged; null where nothing was charged. */
+  tariff: number | null;
   skipped: boolean;
 };
 
@@ -139,26 +141,21 @@ export type Goal = { name: string; value: number; period: 'yearly' | 'monthly' |
 export type DepositsRecord = {
   deposit_summary: {
     total_deposits: number;
-    remaining_deposits: number;
-    total_pickups: number;
-    total_costs: number;
-    year: number;
+    total_pickups_this_year: number;
+    remaining_pickups_this_year: number;
   };
   deposit_list: Record<string, Deposit[]>;
   deposit_details: {
-    deposit_type: string;
-    tariff: number;
-    completed_deposits: number;
-    provisional_tariff: number;
-    fixed_costs: number;
+    base: number;
+    variable: { tariff_id: number; label: string; amount: number; value: number }[];
     total: number;
   };
   goal_list: Goal[];
-  goal_summary: { total_goal: number; period: string };
+  goal_summary: { total_goal: number };
   goal_limits: { min: number; max: number };
   feedback_segment: FeedbackSegment;
-  municipality_average: { average_deposits: number; household_size: number };
-  yearly_costs: Record<string, { deposits: number; costs: number }>;
+  municipality_average: { deposits: number };
+  yearly_costs: Record<string, { goal: number; count: number; cost: number }>;
 };
 
 export type RuleAction = {
