@@ -139,6 +139,11 @@ export const gamificationRoutes: Route[] = [
     handler: (ctx) => {
       const user = requireUser(ctx);
       const reader = new BodyReader(ctx.body);
+      // The app logs an interaction with a popup that came without a rule as `rule_id: null`.
+      if (reader.has('rule_id') && reader.raw('rule_id') === null) {
+        reader.done();
+        return { body: { success: true } };
+      }
       const ruleId = readId(reader, 'rule_id');
       reader.done();
       // A rule shown from the inbox carries its message's id; acting on it reads the message.
