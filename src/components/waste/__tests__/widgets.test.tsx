@@ -8,6 +8,7 @@ import { AbsWidget } from '@/components/waste/AbsWidget';
 import { NotificationsButton } from '@/components/waste/NotificationsButton';
 import { WasteIcon } from '@/components/waste/WasteIcon';
 import { WastePickupCard } from '@/components/waste/WastePickupCard';
+import { WidgetFacts } from '@/components/waste/WidgetFacts';
 import { WidgetTips } from '@/components/waste/WidgetTips';
 import { resetClock, setClock } from '@/utils/clock';
 
@@ -169,5 +170,32 @@ describe('the tips carousel', () => {
     expect(navigationCalls()).toEqual([
       { method: 'navigate', args: ['AnimatedModals', { screen: 'Tips', params: { index: 1 } }] },
     ]);
+  });
+});
+
+describe('the facts carousel', () => {
+  it('shows the facts of its stream under a title with the name decoded', async () => {
+    get.mockResolvedValue({
+      data: {
+        items: [
+          { content_id: 1, type: '5', title: 'Compost', rating: null },
+          { content_id: 2, type: 3, title: 'Papier', rating: null },
+        ],
+      },
+    });
+    const Facts = () => <WidgetFacts afvalstroomId={5} afvalstroomName="Groente &amp; fruit" />;
+    await renderScreen(Facts);
+    expect(get).toHaveBeenCalledWith('/api/v2/profiling/content/facts/search');
+    expect(screen.getByText(/Groente & fruit/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Compost' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Papier' })).toBeNull();
+  });
+
+  it('shows nothing for a stream without facts', async () => {
+    get.mockResolvedValue({ data: { items: [] } });
+    const Facts = () => <WidgetFacts afvalstroomId={5} isLoading />;
+    const { toJSON } = await renderScreen(Facts);
+    expect(screen.queryByTestId('widget-facts')).toBeNull();
+    expect(toJSON()).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { navigationCalls } from '@test/navigationServiceMock';
 import { renderScreen } from '@test/renderScreen';
 
 import { setWastePickup, setUserWasteAddress, setWasteLocations } from '@/actions/wasteActions';
+import { setWelcomeMessages } from '@/actions/contentActions';
 import { setCurrentUser, setHouseHoldInState } from '@/actions/userActions';
 import { API } from '@/api';
 import type { AppStore } from '@/store/configureStore';
@@ -215,5 +216,27 @@ describe('the home page', () => {
     expect(API.post).toHaveBeenCalledWith('/api/v1/user/resend-verification-email', {});
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: 'Stuur een nieuwe link' })).toBeBusy();
+  });
+
+  it('shows a welcome text with its entities decoded and its tags as plain text', async () => {
+    await renderScreen(HomeScreen, {
+      route: 'Home',
+      setup: (store) => {
+        household({ validated: false })(store);
+        store.dispatch(
+          setWelcomeMessages([
+            {
+              key: 'screen_content.waste.incoming_pickup_moment.title_today',
+              text: 'Buiten zetten {{ upcomingPickupMoments }} &amp; <b onclick="x()">nu</b>',
+              waste_stream: 2,
+            },
+          ]),
+        );
+      },
+    });
+    expect(
+      screen.getByText('Buiten zetten vandaag voor Restafval & <b onclick="x()">nu</b>'),
+    ).toBeTruthy();
+    expect(screen.getByText('we komen vandaag weer langs')).toBeTruthy();
   });
 });
