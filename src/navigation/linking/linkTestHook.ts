@@ -1,6 +1,6 @@
 import { getIdinTransactionUrl } from '@/actions/idinActions';
 import { testHook } from '@/platform/testHook';
-import { readIn } from '@/state/read';
+import { selectWasteAddressId } from '@/state/selectors';
 import type { AppDispatch, RootState } from '@/store/types';
 
 type StoreHook = { dispatch?: AppDispatch; getRawState?: () => RootState };
@@ -17,8 +17,6 @@ testHook.register('idin', {
   /** Starts the bank check for `addressId`, or for the stored waste address when left out. */
   start: (addressId?: number | string) =>
     storeHook().dispatch((dispatch, getState) => {
-      dispatch(
-        getIdinTransactionUrl(addressId ?? readIn(getState(), ['waste', 'address', 'id'], null)),
-      );
+      dispatch(getIdinTransactionUrl(addressId ?? selectWasteAddressId(getState())));
     }),
 });
