@@ -10,8 +10,10 @@ scripts/build-web.sh dist "$origin" &
 build=$!
 # The export prints nothing until it is done; a line every ten seconds shows it is still at work.
 while kill -0 "$build" 2>/dev/null; do
-  sleep 10
-  if kill -0 "$build" 2>/dev/null; then echo "  still building (${SECONDS}s)"; fi
+  sleep 1
+  if ((SECONDS % 10 == 0)) && kill -0 "$build" 2>/dev/null; then
+    echo "  still building (${SECONDS}s)"
+  fi
 done
 wait "$build"
 echo "Starting the stand-in backend on port $port..."
