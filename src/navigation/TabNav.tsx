@@ -109,8 +109,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: '25%',
-    right: '25%',
+    // Wide enough for the longest label ("kalender") with room on either side.
+    left: '12%',
+    right: '12%',
     borderWidth: 2,
     borderColor: Colors.black,
     borderStyle: 'solid',
