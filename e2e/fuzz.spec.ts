@@ -341,3 +341,43 @@ test.describe('links and push messages in every screen state', () => {
     await expectIntact(page, null);
   });
 });
+
+test.describe('links and push messages never pass the gate', () => {
+  // What each screen state shows after a pickup reminder, an e-mail verification link and an
+  // inbox message were opened in that order: a state whose gate branch is not the tabs stays
+  // where it was; the tabs follow the latest of them.
+  const SHOWN_AFTER: Record<keyof typeof SCREEN_STATES, string> = {
+    'signed out': 'Welcome',
+    onboarding: 'OnboardingHousehold',
+    maintenance: 'ScreenMaintenanceMode',
+    tabs: 'NotificationOverview',
+    'a modal open': 'NotificationOverview',
+  };
+  const MESSAGES = ['WastePickupReminder', 'News'];
+
+  for (const [name, screenState] of Object.entries(SCREEN_STATES)) {
+    test(`pickup reminder, verification link and inbox message when ${name}`, async ({
+      page,
+      backend,
+    }) => {
+      await screenState.arrange(page, backend);
+      const [reminder, inbox] = MESSAGES;
+      await callTestHook(page, 'push', 'openFromBackground', { data: { category: reminder } });
+      await callTestHook(page, 'incomingLinks', 'open', `${APP_ORIGIN}/email_verification/1/abc`);
+      // The link is handed over once the platform says it can open it, a moment later.
+      await settle(page);
+      await callTestHook(page, 'push', 'openFromBackground', { data: { category: inbox } });
+      await settle(page);
+      const shown = SHOWN_AFTER[name];
+      await expect(screenOf(page, shown)).toBeVisible();
+      if (shown !== 'NotificationOverview') {
+        // No screen of the tabs or the inbox was reached past the gate.
+        await expect(page.getByRole('tab')).toHaveCount(0);
+        for (const route of ['Home', 'AccountOverview', 'NotificationOverview']) {
+          await expect(screenOf(page, route)).toHaveCount(0);
+        }
+      }
+      await expectIntact(page, screenState.userId);
+    });
+  }
+});

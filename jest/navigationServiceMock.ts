@@ -42,6 +42,8 @@ export function navigationServiceMock(): Service {
     ...jest.requireActual<Service>('@/navigation/NavigationService'),
     ...recorded,
     navigateTo,
+    // The gate's hold on moves from outside is the real service's concern; here they are moves.
+    navigateFromOutside: navigateTo,
   };
 }
 

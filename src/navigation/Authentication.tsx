@@ -10,9 +10,9 @@ import type { RootState } from '@/store/types';
 import type { HouseholdMembers } from '@/utils/userInHousehold';
 import { userIsHouseholdAdmin } from '@/utils/userIsHouseholdAdmin';
 
-import { decideGate, type GateInputs } from './gateDecision';
+import { decideGate, outsideBranches, type GateInputs } from './gateDecision';
 import { GATE_SCREENS } from './gateScreens';
-import { navigate, navigationRef, reset } from './NavigationService';
+import { navigate, navigationRef, reset, setOutsideBranches } from './NavigationService';
 
 const Stack = createStackNavigator();
 
@@ -91,6 +91,8 @@ export function Authentication() {
     if (move.kind === 'navigate') navigate(move.name);
     else if (move.kind === 'reset') reset(move.state);
     else if (move.log) console.log(move.log);
+    // After the gate's own move, so that a waiting link or push lands on top of it.
+    setOutsideBranches(outsideBranches(inputs));
     // Other household fields and the validation time do not start a run; they are read when one runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
@@ -112,15 +114,15 @@ export function Authentication() {
       screenOptions={{
         headerShown: false,
         headerBackTitle: translate('button.back'),
-        title: translate('title.back'),
       }}
     >
-      {GATE_SCREENS.map(({ name, component, gestures, fadeIn }) => (
+      {GATE_SCREENS.map(({ name, component, gestures, fadeIn, title }) => (
         <Stack.Screen
           key={name}
           name={name}
           component={component}
           options={{
+            ...(title ? { title } : null),
             ...(gestures === false ? { gestureEnabled: false } : null),
             ...(fadeIn ? { cardStyleInterpolator: fade } : null),
           }}

@@ -13,7 +13,7 @@ import type { LinkRouter } from '@/navigation/linking/LinkRouter';
 import { idinContext, idinOutcomeMove } from '@/navigation/linking/idinOutcome';
 // Browser tests start a bank check through this hook; it registers nothing in production.
 import '@/navigation/linking/linkTestHook';
-import { navigateTo } from '@/navigation/NavigationService';
+import { navigateFromOutside } from '@/navigation/NavigationService';
 import { crashReporter } from '@/platform/crashReporter';
 import { incomingLinks } from '@/platform/incomingLinks';
 import { readIn } from '@/state/read';
@@ -116,7 +116,7 @@ export function Deeplinking({ children }: { children: ReactNode }) {
     // Cleared before the move, so that each outcome is routed once.
     dispatch(setOperationStatus('user', 'idin', null));
     dispatch(setTransactionStatus(null));
-    navigateTo(move);
+    navigateFromOutside(move);
     if (move.toastKey) {
       Toast.show({ type: 'success', position: 'bottom', text1: translate(move.toastKey) });
     }

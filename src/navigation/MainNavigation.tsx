@@ -14,11 +14,21 @@ import { setNavigationStatus } from '@/actions/uiActions';
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { Popup } from '@/components/Popup';
 import { Toast } from '@/components/Toast';
+import { backNavigation } from '@/platform/backNavigation';
 import type { AppDispatch } from '@/store/types';
 import { Colors } from '@/theme';
 
 import { Authentication } from './Authentication';
-import { isReadyRef, navigationRef, setRouteTable } from './NavigationService';
+import {
+  gateFocus,
+  goBack,
+  isReadyRef,
+  navigationRef,
+  releaseWaitingNavigation,
+  setRouteTable,
+  STATUS_SCREENS,
+} from './NavigationService';
+import { pageTitle } from './pageTitle';
 import { buildRouteTable, ROOT_ROUTES } from './routeTree';
 import { AddressUpdateScreens } from './stacks/AddressUpdateNavigator';
 import { GamificationNavigator } from './stacks/GamificationNavigator';
@@ -92,11 +102,27 @@ export function focusedRouteName(state: AnyRoute['state']): string | undefined {
   return name;
 }
 
+/**
+ * Whether the system's back request has a screen to go back to; never from a status screen,
+ * which stays until the app's status changes.
+ */
+function canGoBackNow(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  return !STATUS_SCREENS.has(gateFocus(navigationRef.getRootState()) ?? '');
+}
+
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
+    pageTitle(options?.title, route?.name),
+};
+
 /** The app's one navigation container: the root modal stack and the global overlays. */
 export function MainNavigation() {
   const dispatch = useDispatch<AppDispatch>();
   // The focused route as last seen; it decides whether the toast host is present.
   const [rememberedRoute, setRememberedRoute] = useState<string | undefined>(undefined);
+
+  useEffect(() => backNavigation.subscribe(goBack), []);
 
   useEffect(
     () => () => {
@@ -110,6 +136,7 @@ export function MainNavigation() {
     isReadyRef.current = true;
     setRememberedRoute((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name);
     dispatch(setNavigationStatus(UI_NAVIGATION_STATUS_READY));
+    backNavigation.setCanGoBack(canGoBackNow());
   };
 
   const onStateChange = (state: NavigationState | undefined) => {
@@ -120,12 +147,15 @@ export function MainNavigation() {
     const options = navigationRef.getCurrentOptions() as
       { cardOverlayEnabled?: boolean } | undefined;
     setStatusBarStyleForRoute(name, options?.cardOverlayEnabled === true);
+    backNavigation.setCanGoBack(canGoBackNow());
+    releaseWaitingNavigation();
   };
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -177,29 +177,39 @@ function nestedNavigate(
   return go(parents[0], inner);
 }
 
+/** Whether a route may be reached at `routePath` (the route names above it); default: anywhere. */
+type PlaceFilter = (routePath: readonly string[]) => boolean;
+
 export function resolveNavigate(
   root: AnyState | undefined,
   name: string,
   params?: Params,
+  allow: PlaceFilter = () => true,
 ): NavigationAction[] {
   if (!root) return [];
   const path = focusedPath(root);
   for (let depth = path.length - 1; depth >= 0; depth -= 1) {
-    const { state } = path[depth];
-    if (state.routeNames?.includes(name)) return [targeted(go(name, params), state)];
+    const { state, routePath } = path[depth];
+    if (state.routeNames?.includes(name) && allow(routePath)) {
+      return [targeted(go(name, params), state)];
+    }
   }
   const focused = path[path.length - 1]?.routePath ?? [];
   const drawn = nearest(
-    allPlaces(root).filter(({ state }) => state.routeNames?.includes(name)),
+    allPlaces(root).filter(
+      ({ state, routePath }) => state.routeNames?.includes(name) && allow(routePath),
+    ),
     focused,
   );
   if (drawn) {
     return [...bringToFront(root, drawn.routePath), targeted(go(name, params), drawn.state)];
   }
   // Not drawn yet: the route table says which branch holds it.
-  const places = (routeTable.get(name) ?? []).map((routePath) => ({ routePath }));
+  const places = (routeTable.get(name) ?? [])
+    .filter((routePath) => allow(routePath))
+    .map((routePath) => ({ routePath }));
   const known = nearest(places, focused);
-  if (!known) return [go(name, params)];
+  if (!known) return routeTable.has(name) ? [] : [go(name, params)];
   const anchorDepth = Math.min(sharedLength(known.routePath, focused), path.length - 1);
   const anchor = path[anchorDepth];
   return [targeted(nestedNavigate(known.routePath.slice(anchorDepth), name, params), anchor.state)];
@@ -222,7 +232,115 @@ export function resolveReset(
     allPlaces(root).filter(({ state }) => holds(state)),
     focused,
   );
-  if (drawn) return [targeted(CommonActions.reset(next), drawn.state)];
+  if (drawn) {
+    // A status screen is what the user must see: the modals over its navigator close first.
+    const front = names.every((name) => STATUS_SCREENS.has(name))
+      ? bringToFront(root, drawn.routePath)
+      : [];
+    return [...front, targeted(CommonActions.reset(next), drawn.state)];
+  }
   const [first] = next.routes;
   return first ? resolveNavigate(root, first.name, first.params as Params) : [];
+}
+
+// --- navigation from outside a screen ---------------------------------------------------------
+
+const GATE = 'SubStackScreen';
+
+/** The gate's screens of the app's status; while one shows, nothing from outside opens. */
+export const STATUS_SCREENS: ReadonlySet<string> = new Set([
+  'StatusNoInternet',
+  'ScreenServerDown',
+  'ScreenMaintenanceMode',
+]);
+
+// Root modals that belong to one branch of the gate: the inbox is the signed-in household's.
+const ROOT_MODAL_BRANCHES: ReadonlyMap<string, string> = new Map([['Notifications', 'Tabs']]);
+
+/** The route the gate shows, one level deep; undefined before the gate is drawn. */
+export function gateFocus(root: AnyState | undefined): string | undefined {
+  const gate = (root?.routes as { name: string; state?: AnyState }[] | undefined)?.find(
+    (route) => route.name === GATE,
+  )?.state;
+  return gate ? (gate.routes[focusedIndex(gate)] as { name: string } | undefined)?.name : undefined;
+}
+
+let openBranches: ReadonlySet<string> = new Set();
+
+/**
+ * The gate hands over, whenever its inputs change, which of its branches moves from outside a
+ * screen may enter for the current user; a waiting move that now fits is carried out.
+ */
+export function setOutsideBranches(branches: readonly string[]): void {
+  openBranches = new Set(branches);
+  releaseWaitingNavigation();
+}
+
+/**
+ * Places a move from outside may reach: inside the gate only a branch the gate opens for the
+ * user, over it the root modals (the inbox only with the tabs open), nothing at all while a
+ * status screen shows or no branch is open.
+ */
+function gatePermits(root: AnyState, name: string): PlaceFilter {
+  const shown = gateFocus(root);
+  return (routePath) => {
+    if (shown === undefined || STATUS_SCREENS.has(shown) || openBranches.size === 0) return false;
+    const [top = name, branch = name] = routePath;
+    if (top === GATE) return routePath.length === 0 || openBranches.has(branch);
+    const needs = ROOT_MODAL_BRANCHES.get(top);
+    return needs === undefined || openBranches.has(needs);
+  };
+}
+
+export function resolveFromOutside(
+  root: AnyState | undefined,
+  destination: Destination,
+): NavigationAction[] {
+  if (!root) return [];
+  return resolveNavigate(
+    root,
+    destination.name,
+    destination.params,
+    gatePermits(root, destination.name),
+  );
+}
+
+let waiting: Destination | null = null;
+
+/**
+ * `navigate` for code outside the screens (incoming links, push messages, app-wide tasks): a
+ * route in a branch the gate does not show the user now, or any route while a status screen
+ * shows, waits until the gate shows its branch (the latest such move wins). A call before the
+ * container is ready is dropped, as every call is.
+ */
+export function navigateFromOutside(destination: Destination): void {
+  if (!isReady()) return;
+  if (!routeTable.has(destination.name)) return;
+  const actions = resolveFromOutside(navigationRef.getRootState(), destination);
+  if (actions.length > 0) {
+    waiting = null;
+    dispatchAll(actions);
+  } else {
+    waiting = destination;
+  }
+}
+
+/** Carries out the waiting move once the gate allows it; the root navigator calls it on every change. */
+export function releaseWaitingNavigation(): void {
+  if (!waiting || !isReady()) return;
+  const actions = resolveFromOutside(navigationRef.getRootState(), waiting);
+  if (actions.length === 0) return;
+  waiting = null;
+  dispatchAll(actions);
+}
+
+/** The move waiting for the gate, if any. */
+export function waitingNavigation(): Destination | null {
+  return waiting;
+}
+
+/** Forgets the waiting move and the open branches (tests; a fresh container). */
+export function clearWaitingNavigation(): void {
+  waiting = null;
+  openBranches = new Set();
 }

@@ -50,6 +50,21 @@ type GateTarget =
 
 const single = (target: GateTarget): ResetState => ({ index: 0, routes: [target] });
 
+/**
+ * The gate's branches that moves from outside a screen (links, push messages) may enter for
+ * the user as the store knows them now: none during maintenance or before the session is known;
+ * the signed-out flows while signed out; the tabs once onboarding is complete, else onboarding.
+ * The registration stack serves both a signed-out and an anonymous user.
+ */
+export function outsideBranches(
+  inputs: Pick<GateInputs, 'maintenance' | 'loggedIn' | 'onboardingCompletedAt'>,
+): readonly string[] {
+  if (inputs.maintenance === true) return [];
+  if (inputs.loggedIn === null || inputs.loggedIn === undefined) return [];
+  if (inputs.loggedIn !== true) return ['Welcome', 'Login', 'Onboarding', 'Quickstart', 'Register'];
+  return isSet(inputs.onboardingCompletedAt) ? ['Tabs', 'Register'] : ['Onboarding', 'Register'];
+}
+
 /** The gate's move for the inputs as they are now. */
 export function decideGate(inputs: GateInputs): GateMove {
   const { loggedIn, focusedName } = inputs;

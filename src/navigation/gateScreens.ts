@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SessionCheck } from '@/screens/login/SessionCheckScreen';
 import { Login as Welcome } from '@/screens/login/WelcomeScreen';
+import { translate } from '@/i18n';
 import { ScreenMaintenanceMode, ScreenNoInternet, ScreenServerDown } from '@/screens/status';
 
 import { LoginNavigator } from './stacks/LoginNavigator';
@@ -14,7 +15,14 @@ import { MainNavigator } from './MainNavigator';
 import './navigationTestHook';
 import { GATE_ROUTES } from './routeTree';
 
-type GateScreen = { name: string; component: ComponentType; gestures?: false; fadeIn?: true };
+type GateScreen = {
+  name: string;
+  component: ComponentType;
+  gestures?: false;
+  fadeIn?: true;
+  /** The page title of the browser build. */
+  title?: string;
+};
 
 const components: Record<string, ComponentType> = {
   SessionCheck,
@@ -40,10 +48,18 @@ const NO_GESTURES = new Set([
   'ScreenMaintenanceMode',
 ]);
 
+// The status screens' headings name their pages.
+const TITLE_KEYS: ReadonlyMap<string, string> = new Map([
+  ['StatusNoInternet', 'title.no_internet'],
+  ['ScreenServerDown', 'title.no_user_found'],
+  ['ScreenMaintenanceMode', 'title.maintenance_mode'],
+]);
+
 /** The gate's ten routes in order, with their components and options. */
 export const GATE_SCREENS: readonly GateScreen[] = GATE_ROUTES.map(({ name }) => ({
   name,
   component: components[name] ?? PlaceholderScreen,
   ...(NO_GESTURES.has(name) ? { gestures: false as const } : null),
   ...(name === 'Tabs' ? { fadeIn: true as const } : null),
+  ...(TITLE_KEYS.has(name) ? { title: translate(TITLE_KEYS.get(name) ?? '') } : null),
 }));

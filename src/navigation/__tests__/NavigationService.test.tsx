@@ -5,11 +5,15 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
+  clearWaitingNavigation,
   goBack,
   isReadyRef,
   navigate,
+  navigateFromOutside,
   navigationRef,
+  releaseWaitingNavigation,
   reset,
+  setOutsideBranches,
   setRouteTable,
   type RouteTable,
 } from '@/navigation/NavigationService';
@@ -76,6 +80,9 @@ function HelpStack() {
 }
 
 const table: RouteTable = new Map([
+  ['SubStackScreen', [[]]],
+  ['LoginModals', [[]]],
+  ['Help', [[]]],
   ['SessionCheck', [['SubStackScreen']]],
   ['Welcome', [['SubStackScreen']]],
   ['Login', [['SubStackScreen']]],
@@ -98,6 +105,7 @@ function mount() {
       onReady={() => {
         isReadyRef.current = true;
       }}
+      onStateChange={releaseWaitingNavigation}
     >
       <Root.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
         <Root.Screen name="SubStackScreen" component={GateStack} />
@@ -126,6 +134,7 @@ const step = (run: () => void) => act(() => run());
 
 beforeEach(() => {
   isReadyRef.current = null;
+  clearWaitingNavigation();
 });
 
 it('drops calls made before the container is ready', () => {
@@ -181,5 +190,84 @@ describe('from the focused screen outwards', () => {
     step(() => navigate('Welcome'));
     const gate = navigationRef.getRootState()!.routes[0].state as NavigationState;
     expect(gate.routes.map((route) => route.name)).toEqual(['SessionCheck', 'Welcome']);
+  });
+});
+
+describe('a status screen', () => {
+  it('closes an open root modal when the gate is reset to it', () => {
+    mount();
+    step(() => reset({ index: 0, routes: [{ name: 'Tabs' }] }));
+    step(() => navigate('Help'));
+    step(() => reset({ index: 0, routes: [{ name: 'ScreenServerDown' }] }));
+    expect(focused()).toEqual(['SubStackScreen', 'ScreenServerDown']);
+  });
+});
+
+describe('from outside a screen', () => {
+  const SIGNED_OUT = ['Welcome', 'Login', 'Onboarding', 'Quickstart', 'Register'];
+  const gateShows = (name: 'Welcome' | 'Tabs' | 'ScreenServerDown', open: string[]) => {
+    step(() => reset({ index: 0, routes: [{ name }] }));
+    step(() => setOutsideBranches(open));
+  };
+
+  it('waits while the gate keeps the branch shut, and goes there once it opens', () => {
+    mount();
+    gateShows('Welcome', SIGNED_OUT);
+    step(() => navigateFromOutside({ name: 'AccountOverview' }));
+    expect(focused()).toEqual(['SubStackScreen', 'Welcome']);
+    step(() => navigate('Login'));
+    expect(focused()).toEqual(['SubStackScreen', 'Login']);
+    step(() => setOutsideBranches(['Tabs', 'Register']));
+    expect(focused()).toEqual(['SubStackScreen', 'Tabs', 'Settings', 'AccountOverview']);
+  });
+
+  it('opens nothing, not even a root modal, while a status screen shows', () => {
+    mount();
+    gateShows('ScreenServerDown', ['Tabs']);
+    step(() => navigateFromOutside({ name: 'LoginModals', params: { screen: 'PasswordReset' } }));
+    step(() => navigateFromOutside({ name: 'Home' }));
+    expect(focused()).toEqual(['SubStackScreen', 'ScreenServerDown']);
+    // The latest move wins, once the status screen has gone.
+    step(() => reset({ index: 0, routes: [{ name: 'Welcome' }] }));
+    expect(focused()).toEqual(['SubStackScreen', 'Tabs', 'Home']);
+  });
+
+  it('opens nothing while the gate opens no branch (maintenance, session not known)', () => {
+    mount();
+    gateShows('Welcome', []);
+    step(() => navigateFromOutside({ name: 'LoginModals', params: { screen: 'PasswordReset' } }));
+    expect(focused()).toEqual(['SubStackScreen', 'Welcome']);
+    step(() => setOutsideBranches(SIGNED_OUT));
+    expect(focused()).toEqual(['LoginModals', 'PasswordReset']);
+  });
+
+  it.each([
+    [
+      'a root modal over the welcome screen',
+      { name: 'LoginModals', params: { screen: 'PasswordReset' } },
+      ['LoginModals', 'PasswordReset'],
+    ],
+    ['an open branch', { name: 'Login' }, ['SubStackScreen', 'Login']],
+  ] as const)('goes at once to %s', (_name, destination, expected) => {
+    mount();
+    gateShows('Welcome', SIGNED_OUT);
+    step(() => navigateFromOutside(destination));
+    expect(focused()).toEqual(expected);
+  });
+
+  it('reaches the tabs from an open modal while the gate opens them', () => {
+    mount();
+    gateShows('Tabs', ['Tabs']);
+    step(() => navigate('Help'));
+    step(() => navigateFromOutside({ name: 'AccountOverview' }));
+    expect(focused()).toEqual(['SubStackScreen', 'Tabs', 'Settings', 'AccountOverview']);
+  });
+
+  it('drops a move made before the container is ready', () => {
+    navigateFromOutside({ name: 'Home' });
+    mount();
+    gateShows('Tabs', ['Tabs']);
+    step(() => navigate('Settings'));
+    expect(focused()).toEqual(['SubStackScreen', 'Tabs', 'Settings', 'SettingsMenu']);
   });
 });

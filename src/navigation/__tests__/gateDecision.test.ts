@@ -1,4 +1,9 @@
-import { decideGate, firstOnboardingScreen, type GateInputs } from '@/navigation/gateDecision';
+import {
+  decideGate,
+  firstOnboardingScreen,
+  outsideBranches,
+  type GateInputs,
+} from '@/navigation/gateDecision';
 
 const address = { bagid: '0363010000000001', diftar_support: false };
 const base: GateInputs = {
@@ -129,5 +134,25 @@ describe('the first onboarding screen', () => {
     ['admin of the own household', {}, 'OnboardingHousehold'],
   ])('%s: %s', (_, change, screen) => {
     expect(firstOnboardingScreen({ ...base, onboardingCompletedAt: null, ...change })).toBe(screen);
+  });
+});
+
+describe('the branches open to links and push messages', () => {
+  it.each<[string, Partial<GateInputs>, readonly string[]]>([
+    ['none during maintenance', { maintenance: true }, []],
+    ['none before the session is known', { loggedIn: null }, []],
+    [
+      'the signed-out flows',
+      { loggedIn: false },
+      ['Welcome', 'Login', 'Onboarding', 'Quickstart', 'Register'],
+    ],
+    [
+      'onboarding, not the tabs, before it is complete',
+      { onboardingCompletedAt: null },
+      ['Onboarding', 'Register'],
+    ],
+    ['the tabs once onboarded', {}, ['Tabs', 'Register']],
+  ])('%s', (_name, change, expected) => {
+    expect(outsideBranches({ ...base, ...change })).toEqual(expected);
   });
 });

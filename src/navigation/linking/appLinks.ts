@@ -2,7 +2,7 @@ import { verifyEmail } from '@/actions/accountActions';
 import { getIdinTransactionStatus } from '@/actions/idinActions';
 import { setForgotPasswordParams } from '@/actions/uiActions';
 import { URL_SCHEMES } from '@/config';
-import { navigate } from '@/navigation/NavigationService';
+import { navigateFromOutside } from '@/navigation/NavigationService';
 import { readIn } from '@/state/read';
 import type { AppDispatch, RootState } from '@/store/types';
 
@@ -27,13 +27,13 @@ export function createAppLinkRouter(
 
   router.addRoute(RESET_PASSWORD_ROUTE, ({ params }) => {
     dispatch(setForgotPasswordParams(params.user_id, params.authentication_token));
-    navigate('LoginModals', { screen: 'PasswordReset' });
+    navigateFromOutside({ name: 'LoginModals', params: { screen: 'PasswordReset' } });
   });
 
   router.addRoute(EMAIL_VERIFICATION_ROUTE, ({ params }) => {
     dispatch(verifyEmail(params.user_id, params.authentication_token));
-    // The outcome arrives later as a toast; the overview opens at once.
-    navigate('AccountOverview');
+    // The outcome arrives later as a toast; the overview opens once the gate shows the tabs.
+    navigateFromOutside({ name: 'AccountOverview' });
   });
 
   router.addRoute(IDIN_RETURN_ROUTE, ({ params }) => {

@@ -1,0 +1,58 @@
+import type { BackNavigation } from './types';
+
+export type { BackNavigation } from './types';
+
+// The browser's Back button goes back inside the app while the app has somewhere to go back
+// to: one history entry of our own (same address, marked in its state) stands on top then, and
+// its removal by Back is the request. Without such a screen, Back leaves the app, as a phone's
+// back button does on the first screen.
+const MARK = '__vexloBack';
+
+const handlers = new Set<() => void>();
+let guarded = false;
+// Our own removal of the entry is no request of the user's.
+let ownPops = 0;
+
+const isGuard = (state: unknown) =>
+  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[MARK] === true;
+
+if (typeof window !== 'undefined') {
+  // A reload keeps the history: an entry of ours may already stand on top.
+  guarded = isGuard(window.history.state);
+  window.addEventListener('popstate', () => {
+    if (ownPops > 0) {
+      ownPops -= 1;
+      return;
+    }
+    if (isGuard(window.history.state)) {
+      // Forward onto our entry again.
+      guarded = true;
+      return;
+    }
+    if (!guarded) return;
+    guarded = false;
+    for (const handler of [...handlers]) handler();
+  });
+}
+
+export const backNavigation: BackNavigation = {
+  setCanGoBack(canGoBack) {
+    if (typeof window === 'undefined' || canGoBack === guarded) return;
+    try {
+      if (canGoBack) {
+        window.history.pushState({ [MARK]: true }, '', window.location.href);
+        guarded = true;
+      } else {
+        guarded = false;
+        ownPops += 1;
+        window.history.back();
+      }
+    } catch {
+      // A page that may not change its history keeps the browser's own Back.
+    }
+  },
+  subscribe(handler) {
+    handlers.add(handler);
+    return () => void handlers.delete(handler);
+  },
+};
