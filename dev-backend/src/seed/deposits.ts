@@ -112,7 +112,7 @@ export function createDeposits(random: Random, today: DateText, years: number): 
     return {
       deposit_type: type,
       deposit_moment: dateTimeText(day, random.int(7, 15), random.int(0, 59), random.int(0, 59)),
-      tariff: skipped ? null : DEPOSIT_TARIFFS[type],
+      tariff: skipped ? 0 : DEPOSIT_TARIFFS[type],
       skipped,
     };
   });
