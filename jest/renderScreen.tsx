@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -32,6 +32,11 @@ export type RenderScreenOptions<N extends RouteName = RouteName> = {
   route?: N;
   /** The device key-value store the store loads from (default: an empty one in memory). */
   storage?: KeyValueStorage;
+  /**
+   * The route's header options, as its stack file gives them; with them the header is drawn
+   * (without them the screen is drawn alone).
+   */
+  options?: StackNavigationOptions;
 };
 
 export type RenderedScreen = RenderResult & {
@@ -102,7 +107,7 @@ function Placeholder({ route }: { route: { name: string } }) {
  */
 export async function renderScreen<N extends RouteName>(
   Screen: ComponentType<ScreenProps<N>> | ComponentType<Record<string, never>>,
-  { setup, params, route, storage = memoryStorage() }: RenderScreenOptions<N> = {},
+  { setup, params, route, storage = memoryStorage(), options }: RenderScreenOptions<N> = {},
 ): Promise<RenderedScreen> {
   const name: string = route ?? TEST_ROUTE;
   const store = await act(() => createTestStore(storage));
@@ -155,7 +160,12 @@ export async function renderScreen<N extends RouteName>(
               }}
             >
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name={name} component={WhenReady} initialParams={params} />
+                <Stack.Screen
+                  name={name}
+                  component={WhenReady}
+                  initialParams={params}
+                  options={options && { headerShown: true, ...options }}
+                />
                 {others.map((other) => (
                   <Stack.Screen key={other} name={other} component={Placeholder} />
                 ))}
