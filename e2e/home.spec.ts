@@ -68,8 +68,8 @@ async function openHomeAt(
   const later = page.getByRole('button', { name: 'Later' });
   // The announcement of unread messages comes with the messages; a household without any has none.
   await later.click({ timeout: 5000 }).catch(() => undefined);
+  await expect(later).toHaveCount(0);
 }
-
 
 test.describe('the home page per household', () => {
   test('door to door: the next pickup today, the further ones, more functionality', async ({
@@ -195,8 +195,27 @@ test('a drop-off station card opens its detail', async ({ page }) => {
 test.describe('the waste guide', () => {
   test('the search entry opens the search', async ({ page }) => {
     await openHomeAt(page, 'default');
-    await page.getByRole('button', { name: 'zoeken' }).click();
+    await page.getByRole('button', { name: 'zoeken', exact: true }).click();
     await expect(screenOf(page, 'AfvalWijzer')).toBeVisible();
+  });
+
+  test('the entry and the scanner cards work by keyboard', async ({ page }) => {
+    await openHomeAt(page, 'default');
+    await callTestHook(page, 'scanner', 'setResult', 'object', {
+      name: 'Fles',
+      productCategory: 'glas',
+    });
+    // The app-open trigger may bring a popup that holds the focus; it goes first.
+    const close = page.getByRole('button', { name: 'Sluiten' });
+    await close.click({ timeout: 3000 }).catch(() => undefined);
+    await expect(close).toHaveCount(0);
+    const search = page.getByTestId('afvalwijzer-search');
+    await search.focus();
+    await expect(search).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Maak een foto' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(screenOf(page, 'WasteCategoryDetail')).toBeVisible();
   });
 
   test('a recognised barcode opens its category, logged as a barcode scan', async ({ page }) => {

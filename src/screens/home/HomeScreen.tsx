@@ -40,6 +40,7 @@ import {
   upgradeVariant,
   wasteCardOffered,
 } from './homeRules';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useIdinEndDates } from './useIdinEndDates';
 
 const textList = (key: string): string[] => {
@@ -67,6 +68,7 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
   );
   const linkStatus = useToast('user', 'request_new_verification_link');
   const today = useToday();
+  const restShown = useAfterFirstFrame();
   const { formattedEndDate, endDateSurpassed, askVerification } = useIdinEndDates(
     account.expiresAt,
   );
@@ -129,7 +131,11 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
       <WelcomeMessage diftar={usageMode} isLoading={pickupsLoading} />
       <View style={styles.content}>
         {registered && pickupsLoading ? <SkeletonLoader type="widget" noTitle /> : null}
-        {usageMode ? <UsageTeaserSlot isLoading={startupLoading} /> : null}
+        {usageMode ? (
+          <View style={styles.teaser}>
+            <UsageTeaserSlot isLoading={startupLoading} />
+          </View>
+        ) : null}
         {doorToDoor && !usageMode ? (
           <View testID="next-pickup" style={styles.nextPickup}>
             {upcoming.length > 0 ? card(0) : titlePlaceholder}
@@ -165,56 +171,62 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
               : undefined
           }
         />
-        {!doorToDoor ? <AbsWidget /> : null}
-        {locations.length === 0 && pickupsLoading ? <SkeletonLoader type="widget" noTitle /> : null}
-        {upgrade ? (
-          <CallToAction
-            title={translate('title.more_functionality')}
-            icon="InformatieOverDeApp"
-            list={textList(`call_to_action_content.more_functionality.${upgrade}`)}
-            buttonTitle={translate('button.more_functionality')}
-            onButtonPress={() =>
-              openIdin(
-                account.otherHouseholdValidated ? 'AddressAlreadyInUse' : 'IdinStart',
-                'upgrade',
-              )
-            }
-            testID="cta-more-functionality"
-          />
+        {restShown ? (
+          <>
+            {!doorToDoor ? <AbsWidget /> : null}
+            {locations.length === 0 && pickupsLoading ? (
+              <SkeletonLoader type="widget" noTitle />
+            ) : null}
+            {upgrade ? (
+              <CallToAction
+                title={translate('title.more_functionality')}
+                icon="InformatieOverDeApp"
+                list={textList(`call_to_action_content.more_functionality.${upgrade}`)}
+                buttonTitle={translate('button.more_functionality')}
+                onButtonPress={() =>
+                  openIdin(
+                    account.otherHouseholdValidated ? 'AddressAlreadyInUse' : 'IdinStart',
+                    'upgrade',
+                  )
+                }
+                testID="cta-more-functionality"
+              />
+            ) : null}
+            {cardOffered ? (
+              <View style={styles.block}>
+                <MenuItem
+                  secondary
+                  title={translate('menu_item.button.digital_waste_card')}
+                  icon={<Afvalpas color={Colors.primary} size={Common.iconSizeNormal} />}
+                  onPress={() => navigate('WasteModals', { screen: 'DigitalWasteCard' })}
+                  testID="menu-digital-waste-card"
+                />
+              </View>
+            ) : null}
+            {registered && !account.emailVerifiedAt ? (
+              <CallToAction
+                title={translate('title.email_not_verified')}
+                icon="Email"
+                text={translate('call_to_action_content.email_not_verified')}
+                buttonTitle={translate('button.new_email_link')}
+                buttonLoading={linkStatus === UI_OPERATION_STATUS_REQUEST}
+                onButtonPress={() => dispatch(requestNewLink())}
+                testID="cta-email-not-verified"
+              />
+            ) : null}
+            {!registered ? (
+              <CallToAction
+                title={translate('title.no_account')}
+                icon={NoAccountIcon}
+                list={textList('list.convert_account_usps')}
+                buttonTitle={translate('button.create_account_short')}
+                onButtonPress={openRegistration}
+                testID="cta-no-account"
+              />
+            ) : null}
+            <WidgetTips isLoading={tipsLoading} disabled={tipsLoading} />
+          </>
         ) : null}
-        {cardOffered ? (
-          <View style={styles.block}>
-            <MenuItem
-              secondary
-              title={translate('menu_item.button.digital_waste_card')}
-              icon={<Afvalpas color={Colors.primary} size={Common.iconSizeNormal} />}
-              onPress={() => navigate('WasteModals', { screen: 'DigitalWasteCard' })}
-              testID="menu-digital-waste-card"
-            />
-          </View>
-        ) : null}
-        {registered && !account.emailVerifiedAt ? (
-          <CallToAction
-            title={translate('title.email_not_verified')}
-            icon="Email"
-            text={translate('call_to_action_content.email_not_verified')}
-            buttonTitle={translate('button.new_email_link')}
-            buttonLoading={linkStatus === UI_OPERATION_STATUS_REQUEST}
-            onButtonPress={() => dispatch(requestNewLink())}
-            testID="cta-email-not-verified"
-          />
-        ) : null}
-        {!registered ? (
-          <CallToAction
-            title={translate('title.no_account')}
-            icon={NoAccountIcon}
-            list={textList('list.convert_account_usps')}
-            buttonTitle={translate('button.create_account_short')}
-            onButtonPress={openRegistration}
-            testID="cta-no-account"
-          />
-        ) : null}
-        <WidgetTips isLoading={tipsLoading} disabled={tipsLoading} />
       </View>
     </ScrollView>
   );
@@ -234,5 +246,6 @@ const styles = StyleSheet.create({
   },
   block: { marginBottom: Spacing.xl },
   nextPickup: { marginBottom: Spacing.m },
+  teaser: { marginBottom: Spacing.m },
   heading: { marginBottom: Spacing.s },
 });
