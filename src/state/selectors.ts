@@ -22,7 +22,8 @@ import {
   readText,
 } from '@/state/read';
 
-// One instance per kind, so a selector that falls back returns the same value every time.
+// One instance per kind, so a selector that falls back returns the same value every time. A
+// collection selector gives its empty default also for a stored null: its leaf is never null.
 const NO_MAP = ImmutableMap<string, unknown>();
 const NO_LIST = List<unknown>();
 const NO_SET = ImmutableSet<unknown>();
@@ -32,7 +33,8 @@ const isStatusValue = (value: unknown): value is OperationStatusValue =>
 
 // User
 export const selectLoggedIn = (state: RootState) => readBoolean(state, ['user', 'loggedIn'], null);
-export const selectCurrentUser = (state: RootState) => readMap(state, ['user', 'current'], NO_MAP);
+export const selectCurrentUser = (state: RootState) =>
+  readMap(state, ['user', 'current'], NO_MAP) ?? NO_MAP;
 /** The signed-in user's id; null when none is stored. */
 export const selectUserId = (state: RootState) => readId(state, ['user', 'current', 'id'], null);
 /** When the user finished onboarding ("YYYY-MM-DD HH:mm:ss"); null while not (or unknown). */
@@ -60,12 +62,13 @@ export const selectTransactionStatus = (state: RootState) =>
 /** The household record as plain data, converted once per stored record; null when none. */
 export const selectHouseholdRecord = (state: RootState) =>
   plainRecord(readIn(state, ['user', 'household'], null));
-export const selectHousehold = (state: RootState) => readMap(state, ['user', 'household'], NO_MAP);
-export const selectIdin = (state: RootState) => readMap(state, ['user', 'idin'], NO_MAP);
+export const selectHousehold = (state: RootState) =>
+  readMap(state, ['user', 'household'], NO_MAP) ?? NO_MAP;
+export const selectIdin = (state: RootState) => readMap(state, ['user', 'idin'], NO_MAP) ?? NO_MAP;
 
 // Waste
 export const selectWasteAddress = (state: RootState) =>
-  readMap(state, ['waste', 'address'], NO_MAP);
+  readMap(state, ['waste', 'address'], NO_MAP) ?? NO_MAP;
 /** The waste address as plain data, converted once per stored record; null when none. */
 export const selectWasteAddressRecord = (state: RootState) =>
   plainRecord(readIn(state, ['waste', 'address'], null));
@@ -80,33 +83,35 @@ export const selectTotalGoal = (state: RootState) =>
 export const selectTotalDeposits = (state: RootState) =>
   readPrimitive(state, ['waste', 'usageData', 'deposit_summary', 'total_deposits'], 0);
 export const selectWasteInformation = (state: RootState) =>
-  readList(state, ['waste', 'information'], NO_LIST);
+  readList(state, ['waste', 'information'], NO_LIST) ?? NO_LIST;
 export const selectWastePickup = (state: RootState) =>
-  readList(state, ['waste', 'pickup'], NO_LIST);
+  readList(state, ['waste', 'pickup'], NO_LIST) ?? NO_LIST;
 export const selectWasteLocations = (state: RootState) =>
-  readList(state, ['waste', 'locations'], NO_LIST);
+  readList(state, ['waste', 'locations'], NO_LIST) ?? NO_LIST;
 export const selectPickupStreams = (state: RootState) =>
-  readSet(state, ['waste', 'services', 'pickup'], NO_SET);
+  readSet(state, ['waste', 'services', 'pickup'], NO_SET) ?? NO_SET;
 export const selectContainerStreams = (state: RootState) =>
-  readSet(state, ['waste', 'services', 'container'], NO_SET);
+  readSet(state, ['waste', 'services', 'container'], NO_SET) ?? NO_SET;
 export const selectProductList = (state: RootState) =>
-  readList(state, ['waste', 'product_list'], NO_LIST);
+  readList(state, ['waste', 'product_list'], NO_LIST) ?? NO_LIST;
 export const selectProductDetail = (state: RootState, productId: string | number) =>
   readMap(state, ['waste', 'product_detail', String(productId)], null);
 export const selectCategory = (state: RootState, category: string | number) =>
   readIn(state, ['waste', 'categories', String(category)], null);
-export const selectUsageData = (state: RootState) => readMap(state, ['waste', 'usageData'], NO_MAP);
+export const selectUsageData = (state: RootState) =>
+  readMap(state, ['waste', 'usageData'], NO_MAP) ?? NO_MAP;
 export const selectLastDataCallMoment = (state: RootState) =>
   readNumber(state, ['waste', 'last_data_call_moment'], 0);
 export const selectWasteDepositCountLastYear = (state: RootState) =>
   readNumber(state, ['waste', 'waste_deposit_count_last_year'], null);
-export const selectHolidays = (state: RootState) => readList(state, ['waste', 'holidays'], NO_LIST);
+export const selectHolidays = (state: RootState) =>
+  readList(state, ['waste', 'holidays'], NO_LIST) ?? NO_LIST;
 
 // Notifications
 export const selectNotificationsEnabled = (state: RootState) =>
   readBoolean(state, ['notifications', 'enabled'], null);
 export const selectMessages = (state: RootState) =>
-  readMap(state, ['notifications', 'notifications'], NO_MAP);
+  readMap(state, ['notifications', 'notifications'], NO_MAP) ?? NO_MAP;
 
 type StoredMessage = ImmutableMap<string, unknown>;
 const isNewMessage = (entry: unknown): entry is StoredMessage =>
@@ -119,31 +124,34 @@ export const selectNewMessages = memoOn(selectMessages, (messages): readonly Sto
   messages === null ? [] : messages.valueSeq().filter(isNewMessage).toArray(),
 );
 export const selectNotificationSettings = (state: RootState) =>
-  readMap(state, ['notifications', 'notificationSettings'], NO_MAP);
+  readMap(state, ['notifications', 'notificationSettings'], NO_MAP) ?? NO_MAP;
 
 // Content
 export const selectFaqCategories = (state: RootState) =>
-  readList(state, ['content', 'faq', 'categories'], NO_LIST);
+  readList(state, ['content', 'faq', 'categories'], NO_LIST) ?? NO_LIST;
 export const selectFaqItems = (state: RootState, categoryId: string | number) =>
-  readList(state, ['content', 'faq', 'items', String(categoryId)], NO_LIST);
-export const selectTips = (state: RootState) => readList(state, ['content', 'tips'], NO_LIST);
-export const selectFacts = (state: RootState) => readList(state, ['content', 'facts'], NO_LIST);
+  readList(state, ['content', 'faq', 'items', String(categoryId)], NO_LIST) ?? NO_LIST;
+export const selectTips = (state: RootState) =>
+  readList(state, ['content', 'tips'], NO_LIST) ?? NO_LIST;
+export const selectFacts = (state: RootState) =>
+  readList(state, ['content', 'facts'], NO_LIST) ?? NO_LIST;
 export const selectVotes = (state: RootState, kind: 'tips' | 'facts') =>
-  readMap(state, ['content', 'votes', kind], NO_MAP);
+  readMap(state, ['content', 'votes', kind], NO_MAP) ?? NO_MAP;
 export const selectWelcomeTexts = (state: RootState) =>
-  readList(state, ['content', 'welcome'], NO_LIST);
+  readList(state, ['content', 'welcome'], NO_LIST) ?? NO_LIST;
 export const selectParleyConfig = (state: RootState) =>
-  readMap(state, ['content', 'parley'], NO_MAP);
+  readMap(state, ['content', 'parley'], NO_MAP) ?? NO_MAP;
 
 // Navigation, gamification, popup and form errors
 /** The route shown last; empty before the first one. */
 export const selectCurrentRoute = (state: RootState): string =>
   readText(state, ['navigation', 'currentRoute'], '') ?? '';
 export const selectQuizResults = (state: RootState) =>
-  readMap(state, ['gamification', 'quiz_results'], NO_MAP);
-export const selectModal = (state: RootState) => readMap(state, ['customModal', 'modal'], NO_MAP);
+  readMap(state, ['gamification', 'quiz_results'], NO_MAP) ?? NO_MAP;
+export const selectModal = (state: RootState) =>
+  readMap(state, ['customModal', 'modal'], NO_MAP) ?? NO_MAP;
 export const selectFormError = (state: RootState) =>
-  readMap(state, ['formErrors', 'error'], NO_MAP);
+  readMap(state, ['formErrors', 'error'], NO_MAP) ?? NO_MAP;
 
 // UI
 /** The status of one operation; null when it was never set. */
@@ -159,12 +167,12 @@ export const selectAppMaintenance = (state: RootState) =>
 export const selectServerConnectionIssues = (state: RootState) =>
   readBoolean(state, ['ui', 'app', 'server_connection_issues'], false);
 export const selectDisabledFeatures = (state: RootState) =>
-  readList(state, ['ui', 'app', 'disabled_features'], NO_LIST);
+  readList(state, ['ui', 'app', 'disabled_features'], NO_LIST) ?? NO_LIST;
 export const selectEnabledFeatures = (state: RootState) =>
-  readMap(state, ['ui', 'app', 'enabled_features'], NO_MAP);
+  readMap(state, ['ui', 'app', 'enabled_features'], NO_MAP) ?? NO_MAP;
 export const selectLocationFilters = (state: RootState) =>
-  readMap(state, ['ui', 'location', 'filters'], NO_MAP);
+  readMap(state, ['ui', 'location', 'filters'], NO_MAP) ?? NO_MAP;
 export const selectForgotPasswordParams = (state: RootState) =>
-  readMap(state, ['ui', 'forgot_password', 'params'], NO_MAP);
+  readMap(state, ['ui', 'forgot_password', 'params'], NO_MAP) ?? NO_MAP;
 export const selectAccountUpdate = (state: RootState) =>
-  readMap(state, ['ui', 'account_update'], NO_MAP);
+  readMap(state, ['ui', 'account_update'], NO_MAP) ?? NO_MAP;
