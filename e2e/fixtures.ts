@@ -74,6 +74,14 @@ export const test = base.extend<Fixtures>({
         }
       });
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      // The served build runs under its content policy: anything it blocks is a defect.
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(
+            `content policy violation: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`,
+          );
+        });
+      });
       page.on('request', (request: Request) => {
         const url = new URL(request.url());
         // Data and blob addresses stay in the page; tel: and mailto: are hand-overs to the system.

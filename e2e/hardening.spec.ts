@@ -252,3 +252,32 @@ test.describe('the anonymous device id of a shared browser', () => {
     });
   }
 });
+
+test.describe('the content policy of the served build', () => {
+  test('is set in the page and by the server, and blocks a script the page did not bring', async ({
+    page,
+    pageErrors,
+  }) => {
+    const response = await page.goto('/');
+    const header = response?.headers()['content-security-policy'] ?? '';
+    expect(header).toContain("script-src 'self'");
+    expect(header).toContain("frame-ancestors 'none'");
+    const meta = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(meta).toContain("script-src 'self'");
+    expect(meta).toContain(`connect-src 'self' ${new URL(page.url()).origin}`);
+    await expect(page.locator('[data-testid^="screen-"]').first()).toBeVisible();
+
+    const ran = await page.evaluate(async () => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__injected = true;';
+      document.body.appendChild(script);
+      await new Promise((done) => setTimeout(done, 100));
+      return (window as unknown as { __injected?: boolean }).__injected === true;
+    });
+    expect(ran).toBe(false);
+    await expect.poll(() => pageErrors.some((line) => line.includes('script-src'))).toBe(true);
+    pageErrors.length = 0;
+  });
+});

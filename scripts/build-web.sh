@@ -19,4 +19,6 @@ npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 || {
   cat "$log"
   exit 1
 }
+# The page's content policy names this build's backend, company site and crash-report project.
+npx tsx scripts/contentSecurityPolicy.ts "$out"
 echo "web build of $api written to $out"

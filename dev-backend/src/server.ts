@@ -4,6 +4,10 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
+// The stand-in serves the web build with the very policy the build script writes into its page.
+// eslint-disable-next-line no-restricted-imports
+import { contentSecurityPolicy } from '../../scripts/contentSecurityPolicy';
+
 import { Backend } from './backend';
 import { isControlCaller, runControl } from './control';
 import { reshape, type Fault } from './faults';
@@ -243,11 +247,22 @@ async function applyFault(
   return null;
 }
 
+/**
+ * The policy of the served web build, as production's web server would send it: the page's own
+ * meta policy plus `frame-ancestors`. The company site is the stand-in itself (under "/site") or
+ * its own origin ("site." before the host name).
+ */
+export function standInPolicy(url: string): string {
+  const { protocol, host } = new URL(url);
+  return contentSecurityPolicy({ api: url, company: [url, `${protocol}//site.${host}`] }, true);
+}
+
 async function serveStatic(
   root: string,
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
+  policy: string,
 ) {
   let relative: string;
   try {
@@ -276,6 +291,8 @@ async function serveStatic(
     'Content-Type': type,
     'Content-Length': String(info.size),
     'Cache-Control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=300',
+    'Content-Security-Policy': policy,
+    'X-Content-Type-Options': 'nosniff',
   });
   if (req.method === 'HEAD') {
     res.end();
@@ -288,6 +305,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const host = options.host ?? DEFAULT_HOST;
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
   let backend: Backend | null = null;
+  let policy = '';
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const started = Date.now();
@@ -327,7 +345,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       (p) => path === p.replace(/\/$/, '') || path.startsWith(p),
     );
     if (!isBackendPath && staticRoot && (method === 'GET' || method === 'HEAD')) {
-      return serveStatic(staticRoot, req, res, url.pathname);
+      return serveStatic(staticRoot, req, res, url.pathname, policy);
     }
 
     const text = await readBody(req).catch((error: unknown) => error);
@@ -369,6 +387,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const port = (server.address() as AddressInfo).port;
   const url = `http://devmarlo.localhost:${port}`;
+  policy = standInPolicy(url);
   backend = new Backend({
     scenario: options.scenario,
     now: options.now,

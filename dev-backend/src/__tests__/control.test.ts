@@ -273,3 +273,18 @@ describe('control API callers', () => {
     assert.equal(answer.status, 200);
   });
 });
+
+describe('content policy of the static web build', () => {
+  it('comes with every static file, framing the app nowhere and scripts only from itself', async () => {
+    for (const path of ['/', '/app.js']) {
+      const policy = (await h.call('GET', path)).headers.get('content-security-policy') ?? '';
+      assert.match(policy, /script-src 'self'(;|$)/, path);
+      assert.match(policy, /frame-ancestors 'none'/, path);
+      assert.match(
+        policy,
+        /frame-src http:\/\/devmarlo\.localhost:\d+ http:\/\/site\.devmarlo\.localhost:\d+/,
+      );
+    }
+    assert.equal((await version()).headers.get('content-security-policy'), null);
+  });
+});

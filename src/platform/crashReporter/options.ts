@@ -8,6 +8,7 @@ import {
 } from '@/config';
 
 import { beforeBreadcrumb, beforeSend, beforeSendTransaction } from './filter';
+import { PROJECT_ADDRESS } from './projectAddress';
 import type { CrashReporterOptions, TracePropagationTarget } from './types';
 
 export const tracePropagationTargets: TracePropagationTarget[] = ['localhost', API_URL, /^\//];
@@ -26,11 +27,7 @@ export function crashReporterOptions(dsn: string): CrashReporterOptions {
 
 const LOOPBACK_HOST = /^(localhost|.+\.localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
-/**
- * The company's crash-report project, for builds whose settings name none. Its key is the
- * project's public key: it only lets a client send reports.
- */
-export const PROJECT_ADDRESS = 'https://public@crash.vexlo.example/1';
+export { PROJECT_ADDRESS };
 
 function dsnHost(dsn: string): string | null {
   const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/]*@)?(\[[^\]]+\]|[^:/?#]+)/i.exec(dsn);
