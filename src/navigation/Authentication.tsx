@@ -1,12 +1,22 @@
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
-import { Map as ImmutableMap } from 'immutable';
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { translate } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
-import { readIn } from '@/state/read';
-import type { RootState } from '@/store/types';
+import {
+  selectAppMaintenance,
+  selectHouseholdId,
+  selectHouseholdRecord,
+  selectLoggedIn,
+  selectNavigationStatus,
+  selectOnboardingCompletedAt,
+  selectUniqueId,
+  selectUnvalidatedHouseholdOnThisAddress,
+  selectUserId,
+  selectValidatedHouseholdOnThisAddress,
+  selectWasteAddressRecord,
+} from '@/state/selectors';
 import type { HouseholdMembers } from '@/utils/userInHousehold';
 import { userIsHouseholdAdmin } from '@/utils/userIsHouseholdAdmin';
 
@@ -16,9 +26,6 @@ import { navigate, navigationRef, reset, setOutsideBranches } from './Navigation
 
 const Stack = createStackNavigator();
 
-const plain = (value: unknown): Record<string, unknown> | null =>
-  ImmutableMap.isMap(value) ? (value.toJS() as Record<string, unknown>) : null;
-
 /** The route the gate's own stack shows, one level deep; flows inside it never count. */
 function gateFocusedName(): string | undefined {
   const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
@@ -27,40 +34,31 @@ function gateFocusedName(): string | undefined {
   return gate.routes[gate.index ?? gate.routes.length - 1]?.name;
 }
 
-const read = (path: readonly string[], fallback: unknown) => (state: RootState) =>
-  readIn(state, path, fallback);
-
 const fade = ({ current }: StackCardInterpolationProps) => ({
   cardStyle: { opacity: current.progress },
 });
 
 /** The gate: it alone decides from the store which flow of the app the user sees. */
 export function Authentication() {
-  const userId = useSelector(read(['user', 'current', 'id'], null));
-  const loggedIn = useSelector(read(['user', 'loggedIn'], null));
-  const onboardingCompletedAt = useSelector(
-    read(['user', 'current', 'onboarding_completed_at'], null),
-  );
-  const uniqueId = useSelector(read(['user', 'current', 'unique_id'], null));
-  const navigationStatus = useSelector(read(['ui', 'navigation', 'status'], null));
-  const address = useSelector(read(['waste', 'address'], null));
-  const householdId = useSelector(read(['user', 'household', 'id'], null));
-  const validatedElsewhere = useSelector(
-    read(['user', 'household', 'validated_household_on_this_address'], null),
-  );
-  const unvalidatedElsewhere = useSelector(
-    read(['user', 'household', 'unvalidated_household_on_this_address'], null),
-  );
-  const maintenance = useSelector(read(['ui', 'app', 'maintenance'], false));
-  const household = useSelector(read(['user', 'household'], null));
+  const userId = useSelector(selectUserId);
+  const loggedIn = useSelector(selectLoggedIn);
+  const onboardingCompletedAt = useSelector(selectOnboardingCompletedAt);
+  const uniqueId = useSelector(selectUniqueId);
+  const navigationStatus = useSelector(selectNavigationStatus);
+  const address = useSelector(selectWasteAddressRecord);
+  const householdId = useSelector(selectHouseholdId);
+  const validatedElsewhere = useSelector(selectValidatedHouseholdOnThisAddress);
+  const unvalidatedElsewhere = useSelector(selectUnvalidatedHouseholdOnThisAddress);
+  const maintenance = useSelector(selectAppMaintenance);
+  const household = useSelector(selectHouseholdRecord);
   const isAdmin = useMemo(
-    () => userIsHouseholdAdmin(userId, plain(household) as HouseholdMembers),
+    () => userIsHouseholdAdmin(userId, household as HouseholdMembers),
     [userId, household],
   );
 
   useEffect(() => {
-    const plainAddress = plain(address);
-    const plainHousehold = plain(household) ?? {};
+    const plainAddress = address;
+    const plainHousehold = household ?? {};
     const inputs: GateInputs = {
       userId,
       loggedIn,

@@ -16,21 +16,14 @@ import '@/navigation/linking/linkTestHook';
 import { navigateFromOutside } from '@/navigation/NavigationService';
 import { crashReporter } from '@/platform/crashReporter';
 import { incomingLinks } from '@/platform/incomingLinks';
-import { readIn } from '@/state/read';
-import { selectNavigationStatus } from '@/state/selectors';
+import {
+  selectHouseholdExpiresAt,
+  selectNavigationStatus,
+  selectOnboardingCompletedAt,
+  selectTransactionStatus,
+} from '@/state/selectors';
 import type { AppDispatch, RootState } from '@/store/types';
 import { now } from '@/utils/clock';
-
-// The routing compares plain values: a stored record where a date belongs reads as its text.
-const primitive = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
-    ? value
-    : value === null || value === undefined
-      ? null
-      : String(value);
-
-const readPrimitive = (state: RootState, path: readonly string[]) =>
-  primitive(readIn(state, path, null));
 
 /** Hands a link to the router when the platform can open it; a failing handler is reported. */
 async function routeLink(router: LinkRouter, url: string): Promise<void> {
@@ -64,15 +57,9 @@ export function Deeplinking({ children }: { children: ReactNode }) {
   const navigationReady = useSelector(
     (state: RootState) => selectNavigationStatus(state) === UI_NAVIGATION_STATUS_READY,
   );
-  const transactionStatus = useSelector((state: RootState) =>
-    readPrimitive(state, ['user', 'idin', 'transaction_status']),
-  );
-  const onboardingCompletedAt = useSelector((state: RootState) =>
-    readPrimitive(state, ['user', 'current', 'onboarding_completed_at']),
-  );
-  const expiresAt = useSelector((state: RootState) =>
-    readPrimitive(state, ['user', 'household', 'expires_at']),
-  );
+  const transactionStatus = useSelector(selectTransactionStatus);
+  const onboardingCompletedAt = useSelector(selectOnboardingCompletedAt);
+  const expiresAt = useSelector(selectHouseholdExpiresAt);
 
   // A link's screen can only open once the navigation container is ready; until then the
   // links wait here instead of being dropped by the navigation service.

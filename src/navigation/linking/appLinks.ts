@@ -3,7 +3,7 @@ import { getIdinTransactionStatus } from '@/actions/idinActions';
 import { setForgotPasswordParams } from '@/actions/uiActions';
 import { URL_SCHEMES } from '@/config';
 import { navigateFromOutside } from '@/navigation/NavigationService';
-import { readIn } from '@/state/read';
+import { selectTransactionId } from '@/state/selectors';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import { createLinkRouter, type LinkRouter } from './LinkRouter';
@@ -38,10 +38,8 @@ export function createAppLinkRouter(
 
   router.addRoute(IDIN_RETURN_ROUTE, ({ params }) => {
     const transactionId = transactionIdFromQuery(params.idin_transaction_id);
-    const stored = readIn(getState(), ['user', 'idin', 'transaction_id'], null);
-    const same =
-      (typeof stored === 'string' || typeof stored === 'number') &&
-      String(stored) === transactionId;
+    const stored = selectTransactionId(getState());
+    const same = stored !== null && String(stored) === transactionId;
     if (!same) dispatch(getIdinTransactionStatus(transactionId));
   });
 
