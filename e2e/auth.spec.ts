@@ -133,7 +133,9 @@ test.describe('sign-in and sign-out', () => {
     expect(await readPersisted(page)).not.toEqual(fresh);
 
     await callTestHook(page, 'auth', 'logoutUser');
-    await expect.poll(() => operation(page, 'logout')).toBe('UI_OPERATION_STATUS_SUCCESS');
+    // The welcome screen shows the outcome once and sets the status back to null.
+    await expect(page.getByText('Je bent successvol uitgelogd.')).toBeVisible();
+    expect(await operation(page, 'logout')).toBeNull();
     expect(await storedCredentials(page)).toEqual({});
     expect((await state(page)).user.loggedIn).toBe(false);
     await expect(screenOf(page, 'Welcome')).toBeVisible();

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/components/form/zod';
 
 import { PASSWORD_MIN_LENGTH } from '@/config';
 import { translate } from '@/i18n';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { z } from 'zod';
+import { z } from '@/components/form/zod';
 
 import { checkResetLink, submitNewPassword } from '@/actions/passwordRecoveryActions';
 import { Button } from '@/components/Button';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/components/form/zod';
 
 import { emailField, requiredText } from '@/components/form/fieldRules';
 import type { ApiEnvironment } from '@/config/environment';

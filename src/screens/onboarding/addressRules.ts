@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/components/form/zod';
 
 import type { AddressLookupOutcome } from '@/actions/onboardingActions';
 import type { JsonRecord } from '@/actions/answerShapes';

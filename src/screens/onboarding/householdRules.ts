@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/components/form/zod';
 
 import { HOUSEHOLD_ROLE_ADMIN } from '@/config';
 
