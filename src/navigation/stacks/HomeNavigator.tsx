@@ -45,7 +45,7 @@ export const HomeNavigator = createFeatureStack(
       options: ({ headerHeight }) => ({
         ...titled('title.waste_locations', 'transparent'),
         ...transparentHeader,
-        headerStyle: { height: headerHeight },
+        headerStyle: { backgroundColor: 'transparent', height: headerHeight },
       }),
     },
     WasteLocationsDetail: {
@@ -53,7 +53,7 @@ export const HomeNavigator = createFeatureStack(
       options: ({ headerHeight }) => ({
         ...untitled,
         ...transparentHeader,
-        headerStyle: { height: headerHeight },
+        headerStyle: { backgroundColor: 'transparent', height: headerHeight },
       }),
     },
     AfvalWijzer: { screen: PlaceholderScreen, options: noHeader },

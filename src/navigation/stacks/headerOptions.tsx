@@ -62,7 +62,12 @@ export function primaryHeader(height?: number): StackNavigationOptions {
   return { ...headerLook({ background: Colors.primary, height }), headerTintColor: Colors.white };
 }
 
-export const transparentHeader: StackNavigationOptions = { headerTransparent: true };
+/** A see-through header over the screen, whatever look the stack gives its headers. */
+export const transparentHeader: StackNavigationOptions = {
+  headerTransparent: true,
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+};
 
 /** Modal cards rising from below, with the back gesture and the dimmed card overlay. */
 export const modalCard: StackNavigationOptions = {
