@@ -21,13 +21,13 @@ type State = { error: unknown };
  * React offers this only as a class component.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
-  state: State = { error: null };
+  override state: State = { error: null };
 
   static getDerivedStateFromError(error: unknown): State {
     return { error: error ?? new Error('Render failed') };
   }
 
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
     crashReporter.captureException(error, {
       section: this.props.section,
       extra: { componentStack: info.componentStack ?? '' },
@@ -36,7 +36,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
   private retry = () => this.setState({ error: null });
 
-  render() {
+  override render() {
     if (this.state.error === null) return this.props.children;
     const { onClose } = this.props;
     return (
