@@ -117,8 +117,8 @@ export function AnimatedSlider({
   const [scrollX] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // While the carousel puts itself on its start cell, its scroll events are not the user's.
-  const positioning = useRef(false);
+  // Where the carousel put itself at first: a scroll event there is its echo, not the user's.
+  const placedAt = useRef<number | null>(null);
   const placed = useRef(false);
   const moving = useRef(false);
 
@@ -130,8 +130,9 @@ export function AnimatedSlider({
     if (placed.current) return;
     placed.current = true;
     const target = startIndex * CELL_WIDTH;
-    if (Math.abs(offset.current - target) <= 1) return;
-    positioning.current = true;
+    placedAt.current = target;
+    offset.current = target;
+    scrollX.setValue(target);
     scrollRef.current?.scrollTo({ x: target, animated: false });
   };
 
@@ -166,10 +167,6 @@ export function AnimatedSlider({
       scrollToIndex(index);
       return;
     }
-    if (positioning.current) {
-      positioning.current = false;
-      return;
-    }
     if (!moving.current) return;
     moving.current = false;
     setSelectedIndex(index);
@@ -181,7 +178,9 @@ export function AnimatedSlider({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
     scrollX.setValue(offset.current);
-    if (!positioning.current && !moving.current) {
+    if (!moving.current) {
+      if (placedAt.current !== null && Math.abs(offset.current - placedAt.current) <= 1) return;
+      placedAt.current = null;
       moving.current = true;
       onBegin();
     }
@@ -234,12 +233,10 @@ export function AnimatedSlider({
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel={translate('widgets.waste.goal.accessibility_labels.goal_select_label')}
-        accessibilityValue={{
-          min: numbers[0],
-          max: numbers[numbers.length - 1],
-          now: current,
-          text: `${current} ${translate('form.labels.amount')}`,
-        }}
+        aria-valuemin={numbers[0]}
+        aria-valuemax={numbers[numbers.length - 1]}
+        aria-valuenow={current}
+        aria-valuetext={`${current} ${translate('form.labels.amount')}`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) => {
           if (event.nativeEvent.actionName === 'increment') step(1);
