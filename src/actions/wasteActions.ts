@@ -225,17 +225,24 @@ export const deleteWasteDepositCountLastYear = (): AppThunk =>
     if (outcome.ok) dispatch(getWasteDepositCountLastYear());
   });
 
+// Holiday answers replace each other: only the latest request's answer may be stored, so quick
+// paging across a year boundary never leaves the year in view with another year's holidays.
+let latestHolidayRequest = 0;
+
 export const getHolidays = (start_date: string, end_date: string): AppThunk =>
-  detached('waste', (dispatch) =>
-    runOperation(dispatch, {
+  detached('waste', (dispatch) => {
+    latestHolidayRequest += 1;
+    const request = latestHolidayRequest;
+    return runOperation(dispatch, {
       status: ['waste', 'get_holidays'],
       request: () => API.get('/api/v1/waste/holidays', { params: { start_date, end_date } }),
       check: holidaysAnswer,
       apply: (data) => {
+        if (request !== latestHolidayRequest) return;
         dispatch({ type: WASTE_CALENDAR_HOLIDAYS, payload: { data } });
       },
-    }),
-  );
+    });
+  });
 
 export type AddressCallback = (diftarSupport: unknown, user: unknown) => void;
 

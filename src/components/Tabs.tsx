@@ -33,6 +33,8 @@ export type TabsProps = {
   style?: StyleProp<ViewStyle>;
   /** Style of the outer container. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** Style of the selected segment's page (give it `flex: 1` for a page that scrolls). */
+  pageStyle?: StyleProp<ViewStyle>;
   /** Called with the selected index, on first show and on every change. */
   onChange?: (index: number) => void;
   /** When it turns true, the first tab is selected again. */
@@ -47,6 +49,7 @@ export function Tabs({
   children,
   style,
   containerStyle,
+  pageStyle,
   onChange = noop,
   resetTabs = false,
 }: TabsProps) {
@@ -80,7 +83,9 @@ export function Tabs({
       <View style={style} testID="tab_item">
         <SegmentedControl values={labels} selectedIndex={selectedIndex} onChange={select} />
       </View>
-      <View key={selectedIndex}>{pages[selectedIndex] ?? null}</View>
+      <View key={selectedIndex} style={pageStyle}>
+        {pages[selectedIndex] ?? null}
+      </View>
     </View>
   );
 }

@@ -35,6 +35,7 @@ export { AbsWidget as AfvalAbsWidget } from './waste/AbsWidget';
 export { AfvalWijzerWidget } from './waste/AfvalWijzerWidget';
 export { AfvalWijzerWidgetExpanded } from './waste/AfvalWijzerWidgetExpanded';
 export { CallToAction } from './waste/CallToAction';
+export { DayComponent } from './waste/DayComponent';
 export { MapPointer } from './waste/MapPointer';
 export { NotificationsButton } from './waste/NotificationsButton';
 export { PrevNextButtons } from './waste/PrevNextButtons';

@@ -24,6 +24,10 @@ export type CarouselProps<T> = {
   /** The item on which the carousel came to rest. */
   onSnapToItem: (index: number) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** Where the current item rests: the slider's start (default) or its centre. */
+  align?: 'start' | 'center';
+  /** The item shown first; default 0. */
+  firstItem?: number;
   testID?: string;
 };
 
@@ -36,13 +40,21 @@ function CarouselInner<T>(
     itemWidth,
     onSnapToItem,
     onLayout,
+    align = 'start',
+    firstItem = 0,
     testID,
   }: CarouselProps<T>,
   ref: React.ForwardedRef<CarouselHandle>,
 ) {
   const scroll = useRef<ScrollView>(null);
-  const last = useRef(0);
+  const last = useRef(firstItem);
+  const placed = useRef(firstItem === 0);
   const count = items.length;
+  const placeFirst = () => {
+    if (placed.current) return;
+    placed.current = true;
+    scroll.current?.scrollTo({ x: firstItem * itemWidth, animated: false });
+  };
 
   const settle = useCallback(
     (x: number) => {
@@ -87,8 +99,13 @@ function CarouselInner<T>(
       onScroll={onScrollEnd}
       onMomentumScrollEnd={onScrollEnd}
       onLayout={onLayout}
+      onContentSizeChange={placeFirst}
       style={{ width: sliderWidth }}
-      contentContainerStyle={{ paddingRight: Math.max(0, sliderWidth - itemWidth) }}
+      contentContainerStyle={
+        align === 'center'
+          ? { paddingHorizontal: Math.max(0, (sliderWidth - itemWidth) / 2) }
+          : { paddingRight: Math.max(0, sliderWidth - itemWidth) }
+      }
       testID={testID}
     >
       {items.map((item, index) => (

@@ -1,20 +1,31 @@
-import { createFeatureStack } from './createFeatureStack';
-import { closeRight, headerLook, modalCard, untitled } from './headerOptions';
+import { ModalCloseButton } from '@/screens/content/components/ModalCloseButton';
+import { Colors } from '@/theme';
+
+import { createFeatureStack, lazyScreen } from './createFeatureStack';
+import { modalCard, untitled } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
+
+const TipsScreen = lazyScreen(() =>
+  import('@/screens/content/TipsScreen').then((m) => m.ScreenTips),
+);
+const FactsScreen = lazyScreen(() =>
+  import('@/screens/content/FactsScreen').then((m) => m.ScreenFacts),
+);
 
 /** "AnimatedModals" over the tabs: the tips, the facts and a stream page. */
 export const AnimatedModalsNavigator = createFeatureStack(
   'AnimatedModalsNavigator',
   {
-    Tips: { screen: PlaceholderScreen },
-    Facts: { screen: PlaceholderScreen },
+    Tips: { screen: TipsScreen },
+    Facts: { screen: FactsScreen },
     WasteInformation: { screen: PlaceholderScreen },
   },
   ({ navigation }) => ({
     ...modalCard,
-    ...headerLook(),
     ...untitled,
+    headerStyle: { backgroundColor: Colors.white, elevation: 0, shadowOpacity: 0, height: 'auto' },
+    headerStatusBarHeight: 0,
     headerLeft: () => null,
-    ...closeRight(() => navigation.goBack(), 'title.back'),
+    headerRight: () => <ModalCloseButton onPress={() => navigation.goBack()} />,
   }),
 );
