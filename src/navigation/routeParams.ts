@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ContainerKind } from '@/config';
-import type { SuccessPageParams } from '@/screens/onboarding/successRules';
 
 import type {
   GateRouteName,
@@ -25,8 +24,24 @@ type FlowWithAddress = Flow & { address?: PlainAddress; diftarSupported?: boolea
 /** The bank-check screens; `hideBackBtn` true takes the back control off the first screen. */
 export type IdinParams = FlowWithAddress & { hideBackBtn?: boolean };
 
-/** The generic success page: everything it shows and where its button leads. */
-export type SuccessParams = SuccessPageParams;
+/**
+ * The generic success page: everything it shows and where its button leads. Plain data only,
+ * so that the params survive serialisation: the button's work is named, not handed over.
+ */
+export type SuccessParams = {
+  title: string;
+  /** May be empty: an empty line then. */
+  body: string;
+  buttonText: string;
+  buttonDestination: string;
+  params?: Readonly<Record<string, unknown>>;
+  /** Run, and waited for, before the page moves on. */
+  onContinue?: 'complete_onboarding';
+  /** "replace" (also when absent), "reset", or any other value for a plain navigation. */
+  navigationType?: string;
+  /** The picture above the heading; none leaves no room for one. */
+  image?: 'success';
+};
 
 /**
  * The members a rule brings from the backend are passed on as they came (a rule may hold any
