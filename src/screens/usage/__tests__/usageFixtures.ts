@@ -7,7 +7,7 @@ import { setCurrentUser, setHouseHoldInState } from '@/actions/userActions';
 type Household = {
   container_type?: string | null;
   role?: 'admin' | 'housemate';
-  validated_since?: string | null;
+  validated_since?: string | boolean | null;
   amount_of_residents?: number;
 };
 
