@@ -28,9 +28,13 @@ import { Spacing, Typography } from '@/theme';
 import { userIsHouseholdAdmin } from '@/utils/userIsHouseholdAdmin';
 
 import { ResidentsPicker } from './components/ResidentsPicker';
-import { flowContextOf, showsHeaderLogout, showsStepIndicator } from './flowContext';
+import {
+  flowContextOf,
+  showsHeaderLogout,
+  showsStepIndicator,
+} from '@/components/account/flowContext';
 import { residentsSchema, type ResidentsValues } from './householdRules';
-import { onboardingSuccessParams } from './onboardingSuccess';
+import { onboardingSuccessParams } from '@/components/account/onboardingSuccess';
 
 export const ONBOARDING_STEPS = [
   'step_indicator.onboarding.password',

@@ -10,7 +10,7 @@ import { logoutLeft } from '@/navigation/stacks/headerOptions';
 import { selectCurrentUser } from '@/state/selectors';
 import { Spacing, Typography } from '@/theme';
 
-import { AddressForm } from './components/AddressForm';
+import { AddressForm } from '@/components/address/AddressForm';
 
 const hasEmail = (email: unknown) => typeof email === 'string' && email !== '';
 

@@ -13,7 +13,11 @@ import type { AppDispatch, AppThunk } from '@/store/types';
 import { Colors, Spacing, Typography } from '@/theme';
 
 import { SuccessDrawing } from './components/SuccessDrawing';
-import { successMove, type SuccessContinue, type SuccessPageParams } from './successRules';
+import {
+  successMove,
+  type SuccessContinue,
+  type SuccessPageParams,
+} from '@/components/account/successRules';
 
 const CONTINUE_ACTIONS = {
   complete_onboarding: completeOnboarding,

@@ -5,7 +5,7 @@ import { navigationCalls } from '@test/navigationServiceMock';
 import { renderScreen } from '@test/renderScreen';
 
 import { ScreenSuccess } from '../ScreenSuccess';
-import type { SuccessPageParams } from '../successRules';
+import type { SuccessPageParams } from '@/components/account/successRules';
 
 jest.mock('@/navigation/NavigationService', () =>
   jest.requireActual('@test/navigationServiceMock').navigationServiceMock(),

@@ -1,7 +1,11 @@
-import { updateMove } from '../addressUpdateRules';
-import { flowContextOf, showsHeaderLogout, showsStepIndicator } from '../flowContext';
+import { updateMove } from '@/components/address/addressUpdateRules';
+import {
+  flowContextOf,
+  showsHeaderLogout,
+  showsStepIndicator,
+} from '@/components/account/flowContext';
 import { adminEmail, isResidents, residentsSchema } from '../householdRules';
-import { successMove } from '../successRules';
+import { successMove } from '@/components/account/successRules';
 
 describe('the flow context', () => {
   it.each([

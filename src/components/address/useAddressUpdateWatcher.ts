@@ -10,7 +10,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { selectCurrentUser, selectOperationStatus, selectWasteAddress } from '@/state/selectors';
 import type { AppDispatch, RootState } from '@/store/types';
 
-import type { AddressFormContext, Candidate } from './addressRules';
+import type { AddressFormContext, Candidate } from '@/components/address/addressRules';
 import { updateMove } from './addressUpdateRules';
 
 /**

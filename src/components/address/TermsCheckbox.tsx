@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import { Colors, Typography } from '@/theme';
 
-import type { EntryValues } from '../addressRules';
+import type { EntryValues } from '@/components/address/addressRules';
 
 /** The terms switch; its label's middle words open the terms page. */
 export function TermsCheckbox({ control }: { control: Control<EntryValues> }) {

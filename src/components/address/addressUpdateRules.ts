@@ -6,7 +6,11 @@ import {
   type OperationStatusValue,
 } from '@/state/operations';
 
-import { hasSupport, type AddressFormContext, type Candidate } from './addressRules';
+import {
+  hasSupport,
+  type AddressFormContext,
+  type Candidate,
+} from '@/components/address/addressRules';
 
 /** What the address form does when its address update has an outcome. */
 export type UpdateMove =

@@ -10,7 +10,7 @@ import {
   removeSpacesFromPostalCode,
   submitRoute,
   type Candidate,
-} from '../addressRules';
+} from '@/components/address/addressRules';
 
 const MESSAGES = { empty: 'empty', postalCode: 'postal', nan: 'nan' };
 const judge = (postal_code: string, house_number: string) => {

@@ -1,7 +1,7 @@
 import { IS_TESTING } from '@/config';
 import { translate } from '@/i18n';
 
-import type { SuccessPageParams } from './successRules';
+import type { SuccessPageParams } from '@/components/account/successRules';
 
 /**
  * The success page that ends onboarding. Its button completes onboarding and then leaves for

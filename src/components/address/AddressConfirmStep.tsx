@@ -10,7 +10,12 @@ import { HOUSEHOLD_ROLE_ADMIN } from '@/config';
 import { translate } from '@/i18n';
 import { Colors, Spacing, Typography } from '@/theme';
 
-import { addressParagraph, nextAdmin, type Candidate, type MovingMember } from '../addressRules';
+import {
+  addressParagraph,
+  nextAdmin,
+  type Candidate,
+  type MovingMember,
+} from '@/components/address/addressRules';
 
 export type AddressConfirmStepProps = {
   chosen: Candidate;

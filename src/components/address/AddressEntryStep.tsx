@@ -17,7 +17,7 @@ import {
   type AddressFormContext,
   type CandidateOption,
   type EntryValues,
-} from '../addressRules';
+} from '@/components/address/addressRules';
 import { TermsCheckbox } from './TermsCheckbox';
 
 export type AddressEntryStepProps = {

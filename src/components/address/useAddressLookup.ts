@@ -6,7 +6,7 @@ import { findAddress, type AddressLookupOutcome } from '@/actions/onboardingActi
 import { API, type CancelSource } from '@/api';
 import type { AppDispatch } from '@/store/types';
 
-import { lookupAllowed } from './addressRules';
+import { lookupAllowed } from '@/components/address/addressRules';
 
 // The wait after the last press, so that quick presses send one request.
 export const LOOKUP_DELAY_MS = 400;

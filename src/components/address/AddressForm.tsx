@@ -34,10 +34,10 @@ import {
   type Candidate,
   type CandidateOption,
   type MovingMember,
-} from '../addressRules';
-import { onboardingSuccessParams } from '../onboardingSuccess';
-import { useAddressLookup } from '../useAddressLookup';
-import { useAddressUpdateWatcher } from '../useAddressUpdateWatcher';
+} from '@/components/address/addressRules';
+import { onboardingSuccessParams } from '@/components/account/onboardingSuccess';
+import { useAddressLookup } from '@/components/address/useAddressLookup';
+import { useAddressUpdateWatcher } from '@/components/address/useAddressUpdateWatcher';
 import { AddressConfirmStep } from './AddressConfirmStep';
 import { AddressEntryStep } from './AddressEntryStep';
 
