@@ -1,3 +1,4 @@
+import type * as Navigation from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCurrentUser, setHouseHoldInState } from '@/actions/userActions';
@@ -8,9 +9,7 @@ import { AccountMySituation } from '../AccountMySituationScreen';
 let mockSave: jest.Mock;
 const mockPop = jest.fn();
 jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual<typeof import('@react-navigation/native')>(
-    '@react-navigation/native',
-  );
+  const actual = jest.requireActual<typeof Navigation>('@react-navigation/native');
   return { ...actual, useNavigation: () => ({ ...actual.useNavigation(), pop: mockPop }) };
 });
 jest.mock('@/actions/householdActions', () => ({
