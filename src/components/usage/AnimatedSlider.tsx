@@ -120,6 +120,8 @@ export function AnimatedSlider({
   // Where the carousel put itself at first: a scroll event there is its echo, not the user's.
   const placedAt = useRef<number | null>(null);
   const placed = useRef(false);
+  // The cell a step or a tap is gliding to, so a second key press goes one further.
+  const aimedAt = useRef<number | null>(null);
   const moving = useRef(false);
 
   useEffect(() => {
@@ -156,6 +158,7 @@ export function AnimatedSlider({
 
   const scrollToIndex = (index: number, animated = true) => {
     const bounded = Math.min(numbers.length - 1, Math.max(0, index));
+    aimedAt.current = bounded;
     scrollRef.current?.scrollTo({ x: bounded * CELL_WIDTH, animated });
   };
 
@@ -169,6 +172,7 @@ export function AnimatedSlider({
     }
     if (!moving.current) return;
     moving.current = false;
+    aimedAt.current = null;
     setSelectedIndex(index);
     const value = numbers[index];
     if (value !== undefined) updateValue(value);
@@ -199,8 +203,9 @@ export function AnimatedSlider({
   };
 
   const step = (by: number) => {
-    const next = Math.min(numbers.length - 1, Math.max(0, selectedIndex + by));
-    if (next === selectedIndex) return;
+    const from = aimedAt.current ?? selectedIndex;
+    const next = Math.min(numbers.length - 1, Math.max(0, from + by));
+    if (next === from) return;
     scrollToIndex(next);
   };
 

@@ -121,8 +121,9 @@ export function WasteProgressWidget({
         isInnerTitle
         accessible={false}
         isButton={pressable}
-        disabled={!pressable}
-        onPress={open}
+        // A card that takes no press is a plain box, so the links inside it stay usable.
+        noTouchableHighlight={!pressable}
+        onPress={pressable ? open : undefined}
         underlayColor={teaser ? Colors.grey_4 : Colors.grey_5}
         iconInfo={displayIconInfo}
         onIconInfoPress={inert ? () => undefined : open}
