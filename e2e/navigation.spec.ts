@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 
-import { callTestHook, expect, openApp, openHome, screenOf, test } from './fixtures';
+import { callTestHook, dispatch, expect, openApp, openHome, screenOf, test } from './fixtures';
 import { APP_ORIGIN, CONTROL_ORIGIN } from './ports';
 
 async function signIn(page: Page, who: 'bewoner' | 'nieuw') {
@@ -117,6 +117,16 @@ test.describe('the browser', () => {
     await expect(screenOf(page, 'Afval')).toBeVisible();
     expect(page.url()).toBe(`${APP_ORIGIN}/`);
     await page.goBack();
+    await expect(screenOf(page, 'Home')).toBeVisible();
+    expect(page.url()).toBe(`${APP_ORIGIN}/`);
+  });
+
+  test('Back closes the popup and leaves the screen under it', async ({ page }) => {
+    await openHome(page);
+    await dispatch(page, { type: 'SET_MODAL', message: 'Een melding', title: 'Let op' });
+    await expect(page.getByTestId('popup')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('popup')).toHaveCount(0);
     await expect(screenOf(page, 'Home')).toBeVisible();
     expect(page.url()).toBe(`${APP_ORIGIN}/`);
   });

@@ -14,6 +14,7 @@ import { Button } from '@/components/Button';
 import { translate } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import { accessibility } from '@/platform/accessibility';
+import { backNavigation } from '@/platform/backNavigation';
 import { selectMessages, selectModal } from '@/state/selectors';
 import type { AppDispatch } from '@/store/types';
 import { Colors, Common, Email, Meldingen, Spacing, Typography, User } from '@/theme';
@@ -136,6 +137,13 @@ export function Popup() {
     dispatch(gamificationOpenScreen(request.actionButtonScreen, false));
     dispatch(deleteModal());
   };
+
+  // The system's back request closes the popup as its close button does.
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+  useEffect(() => (visible ? backNavigation.hold(() => closeRef.current()) : undefined), [visible]);
 
   const Glyph = hasOwnKey(GLYPHS, request.icon) ? GLYPHS[request.icon] : undefined;
   const onAction =

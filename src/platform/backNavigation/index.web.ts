@@ -9,12 +9,33 @@ export type { BackNavigation } from './types';
 const MARK = '__vexloBack';
 
 const handlers = new Set<() => void>();
+const holds: (() => void)[] = [];
+let screensBehind = false;
 let guarded = false;
 // Our own removal of the entry is no request of the user's.
 let ownPops = 0;
 
 const isGuard = (state: unknown) =>
   typeof state === 'object' && state !== null && (state as Record<string, unknown>)[MARK] === true;
+
+/** Puts our entry on top, or takes it away, as the app now needs it. */
+function sync(): void {
+  if (typeof window === 'undefined') return;
+  const wanted = screensBehind || holds.length > 0;
+  if (wanted === guarded) return;
+  try {
+    if (wanted) {
+      window.history.pushState({ [MARK]: true }, '', window.location.href);
+      guarded = true;
+    } else {
+      guarded = false;
+      ownPops += 1;
+      window.history.back();
+    }
+  } catch {
+    // A page that may not change its history keeps the browser's own Back.
+  }
+}
 
 if (typeof window !== 'undefined') {
   // A reload keeps the history: an entry of ours may already stand on top.
@@ -31,28 +52,29 @@ if (typeof window !== 'undefined') {
     }
     if (!guarded) return;
     guarded = false;
-    for (const handler of [...handlers]) handler();
+    const held = holds[holds.length - 1];
+    if (held) held();
+    else for (const handler of [...handlers]) handler();
+    sync();
   });
 }
 
 export const backNavigation: BackNavigation = {
   setCanGoBack(canGoBack) {
-    if (typeof window === 'undefined' || canGoBack === guarded) return;
-    try {
-      if (canGoBack) {
-        window.history.pushState({ [MARK]: true }, '', window.location.href);
-        guarded = true;
-      } else {
-        guarded = false;
-        ownPops += 1;
-        window.history.back();
-      }
-    } catch {
-      // A page that may not change its history keeps the browser's own Back.
-    }
+    screensBehind = canGoBack;
+    sync();
   },
   subscribe(handler) {
     handlers.add(handler);
     return () => void handlers.delete(handler);
+  },
+  hold(onBack) {
+    holds.push(onBack);
+    sync();
+    return () => {
+      const index = holds.lastIndexOf(onBack);
+      if (index !== -1) holds.splice(index, 1);
+      sync();
+    };
   },
 };

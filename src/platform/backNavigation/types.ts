@@ -4,4 +4,9 @@ export type BackNavigation = {
   setCanGoBack(canGoBack: boolean): void;
   /** Calls `handler` when the user asks the system to go back; the returned function ends it. */
   subscribe(handler: () => void): () => void;
+  /**
+   * While held, a back request calls `onBack` (of the newest hold) instead of going back: an
+   * overlay that is no route, such as the popup, closes first. The returned function releases it.
+   */
+  hold(onBack: () => void): () => void;
 };
