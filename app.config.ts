@@ -13,6 +13,8 @@ const settings = {
   // Company web site the app's page addresses hang under, and the crash-report project.
   VEXLO_WEB_URL: process.env.VEXLO_WEB_URL ?? null,
   SENTRY_DSN: process.env.SENTRY_DSN ?? null,
+  // The map's style; development builds draw the stand-in's own style whatever it says.
+  VEXLO_MAP_STYLE_URL: process.env.VEXLO_MAP_STYLE_URL ?? null,
 };
 
 if (!settings.VEXLO_API_URL) {

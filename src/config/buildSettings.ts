@@ -9,6 +9,7 @@ export type RawBuildSettings = {
   APP_URL_SCHEME?: string | null;
   VEXLO_WEB_URL?: string | null;
   SENTRY_DSN?: string | null;
+  VEXLO_MAP_STYLE_URL?: string | null;
 };
 
 export type BuildSettings = {
@@ -19,6 +20,7 @@ export type BuildSettings = {
   appUrlScheme: string;
   webUrl: string;
   sentryDsn: string;
+  mapStyleUrl: string;
 };
 
 export class MissingBuildSettingError extends Error {
@@ -54,6 +56,7 @@ export function parseBuildSettings(raw: RawBuildSettings | null | undefined): Bu
     appUrlScheme: text(raw?.APP_URL_SCHEME) || DEFAULT_APP_URL_SCHEME,
     webUrl: (text(raw?.VEXLO_WEB_URL) || DEFAULT_WEB_URL).replace(/\/+$/, ''),
     sentryDsn: text(raw?.SENTRY_DSN),
+    mapStyleUrl: text(raw?.VEXLO_MAP_STYLE_URL),
   };
 }
 

@@ -29,6 +29,12 @@ export const API_URL_OPTIONS = apiUrlOptions(
 /** Picture requests of tips, facts and quiz questions send this header in every environment. */
 export const VEXLO_API_SKIP_AUTH = buildSettings.skipAuth;
 
+/** The map's style: the stand-in's own in development, so no map data comes from outside. */
+export const MAP_STYLE_URL =
+  API_ENV === 'development'
+    ? `${API_URL}/map/style.json`
+    : buildSettings.mapStyleUrl || 'mapbox://styles/mapbox/light-v11';
+
 // Crash reporting
 export const SENTRY_DSN = buildSettings.sentryDsn;
 export const SENTRY_SAMPLE_RATE = sentrySampleRate(API_ENV);

@@ -998,6 +998,8 @@ export const nl = {
       list: 'Lijst',
       more_locations: 'Meer locaties',
       home: 'Jouw adres',
+      not_found: 'Deze locatie bestaat niet (meer).',
+      map_unavailable: 'De kaart is nu niet beschikbaar.',
     },
     history: {
       title: 'Historie',

@@ -53,9 +53,10 @@ describe('waste endpoints', () => {
     assert.ok(category.products.length > 100);
 
     const information = (await call('POST', '/api/v1/waste/information', { bagid })).json as {
-      parent_id: number | null;
+      id: number;
+      parent_id: number;
     }[];
-    assert.ok(information.some((i) => i.parent_id === null) && information.length > 8);
+    assert.ok(information.some((i) => i.parent_id === 0 && i.id === 3) && information.length > 8);
   });
 
   it('saves a goal, deletes old deposits and counts them again', async () => {

@@ -6,6 +6,7 @@ import { crashReportRoutes } from './crashReports';
 import { gamificationRoutes } from './gamification';
 import { householdRoutes } from './household';
 import { idinRoutes } from './idin';
+import { mapRoutes } from './map';
 import { pushRoutes } from './push';
 import { siteRoutes } from './site';
 import { startupRoutes } from './startup';
@@ -26,4 +27,5 @@ export const routes: readonly Route[] = [
   ...idinRoutes,
   ...accountRoutes,
   ...householdRoutes,
+  ...mapRoutes,
 ];

@@ -139,5 +139,29 @@ export function createLocations(
       crowds: kind.stream === 9 ? crowds(random) : null,
     });
   }
+  placeTogether(locations, home);
   return locations;
+}
+
+/**
+ * Puts a few of the second round's containers almost on one spot, as in a street with a paper
+ * bin beside a bottle bank: a pair 0.0002 degree apart and three at one point, which the map
+ * fans out from zoom 16 and counts as one cluster below it.
+ */
+function placeTogether(
+  locations: WasteLocation[],
+  home: { latitude: number; longitude: number },
+): void {
+  const at = (index: number, latitude: number, longitude: number) => {
+    const location = locations[index];
+    if (!location) return;
+    location.latitude = Number(latitude.toFixed(6));
+    location.longitude = Number(longitude.toFixed(6));
+  };
+  const pair = { latitude: home.latitude + 0.004, longitude: home.longitude + 0.006 };
+  // Indices 14 and 19 are paper and glass, 15 to 17 garden waste, plastic and textile.
+  at(14, pair.latitude, pair.longitude);
+  at(19, pair.latitude + 0.0002, pair.longitude);
+  const spot = { latitude: home.latitude - 0.005, longitude: home.longitude - 0.008 };
+  for (const index of [15, 16, 17]) at(index, spot.latitude, spot.longitude);
 }

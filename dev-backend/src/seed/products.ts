@@ -210,10 +210,13 @@ export function createProducts(
   return { products, categories };
 }
 
-/** A page of the waste information: a stream's main page (no parent) or one of its sections. */
+/**
+ * A page of the waste information: a stream's main page (its id is the stream id, parent 0) or
+ * one of its sections (parent: the stream's page).
+ */
 export type WasteInformation = {
   id: number;
-  parent_id: number | null;
+  parent_id: number;
   title: string;
   content: string;
   icon_data: { afvalstroom_id: StreamId; icon: string };
@@ -233,20 +236,20 @@ const INFORMATION_STREAMS: readonly { stream: StreamId; title: string; icon: str
 /** Every stream's page with what goes in and what does not, taken from the waste guide's items. */
 export function createWasteInformation(): WasteInformation[] {
   const pages: WasteInformation[] = [];
-  INFORMATION_STREAMS.forEach(({ stream, title, icon }, index) => {
-    const id = 1 + index * 10;
+  INFORMATION_STREAMS.forEach(({ stream, title, icon }) => {
+    const id = stream;
     const items = CATEGORIES.filter((c) => c.stream === stream).flatMap((c) => c.items);
     const icon_data = { afvalstroom_id: stream, icon };
-    pages.push({ id, parent_id: null, title, content: adviceFor[stream], icon_data });
+    pages.push({ id, parent_id: 0, title, content: adviceFor[stream], icon_data });
     pages.push({
-      id: id + 1,
+      id: 1000 + stream * 10 + 1,
       parent_id: id,
       title: 'Wat mag erin?',
       content: `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`,
       icon_data,
     });
     pages.push({
-      id: id + 2,
+      id: 1000 + stream * 10 + 2,
       parent_id: id,
       title: 'Wat mag er niet in?',
       content: 'Twijfel je? Zoek het op in de afvalwijzer.',

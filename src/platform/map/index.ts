@@ -1,6 +1,8 @@
 import Mapbox from '@rnmapbox/maps';
+import { Platform } from 'react-native';
 
-import type { MapService } from './types';
+import { androidRouteLink, iosRouteLink } from './routeLinks';
+import type { MapService, RouteLink } from './types';
 
 export const map = {
   setAccessToken: (token) => {
@@ -9,4 +11,8 @@ export const map = {
   },
 } satisfies MapService;
 
+// Each phone system has its own maps-app scheme.
+export const routeLink: RouteLink = Platform.OS === 'ios' ? iosRouteLink : androidRouteLink;
+
+export { MapView } from './MapView';
 export type * from './types';

@@ -1,4 +1,5 @@
-import type { MapService } from './types';
+import { webRouteLink } from './routeLinks';
+import type { MapService, RouteLink } from './types';
 
 // The browser map draws without the vendor's remote style or tiles, so it has no use for a token,
 // and holding none means no page can send it anywhere.
@@ -6,4 +7,7 @@ export const map = {
   setAccessToken: (_token: string) => undefined,
 } satisfies MapService;
 
+export const routeLink: RouteLink = webRouteLink;
+
+export { MapView } from './MapView.web';
 export type * from './types';
