@@ -23,7 +23,14 @@ export const AnimatedModalsNavigator = createFeatureStack(
   ({ navigation }) => ({
     ...modalCard,
     ...untitled,
-    headerStyle: { backgroundColor: Colors.white, elevation: 0, shadowOpacity: 0, height: 'auto' },
+    headerShadowVisible: false,
+    headerStyle: {
+      backgroundColor: Colors.white,
+      elevation: 0,
+      shadowOpacity: 0,
+      borderBottomWidth: 0,
+      height: 'auto',
+    },
     headerStatusBarHeight: 0,
     headerLeft: () => null,
     headerRight: () => <ModalCloseButton onPress={() => navigation.goBack()} />,

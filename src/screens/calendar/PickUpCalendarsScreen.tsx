@@ -143,7 +143,8 @@ export function PickUpCalendars({ navigation, route }: ScreenProps<'PickUpCalend
             <PickUpCalendarsOverview
               ref={overview}
               height={height}
-              initialMonth={shownMonth}
+              // A card's month, when one waits, is where the overview opens.
+              initialMonth={monthOf(initialSelectedMonth) ?? shownMonth}
               onMonthChange={onMonthChange}
             />
           )}

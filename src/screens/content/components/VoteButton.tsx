@@ -39,7 +39,8 @@ export function VoteButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       {...ariaState({ disabled: blocked, selected: isPressed, busy: loading })}
-      onPress={blocked ? undefined : onPress}
+      disabled={blocked}
+      onPress={onPress}
       style={({ pressed }) => [
         styles.button,
         isPressed && styles.pressed,
