@@ -55,8 +55,11 @@ const UNUSABLE: readonly FaultName[] = ['malformed', 'wrongShape'];
 
 type Outcome = {
   screen: string;
-  /** The final status of the endpoint's operation, when it has one. */
-  status?: typeof ERROR | typeof SUCCESS;
+  /**
+   * The final status of the endpoint's operation, when it has one; null where the screen reached
+   * shows the outcome as a toast and sets the status back.
+   */
+  status?: typeof ERROR | typeof SUCCESS | null;
   /** "kept": the entry as before the fault; "reset": the four slices at their reset values. */
   entry: 'kept' | 'reset';
   /** The text of the form error on "password", when the outcome is one. */
@@ -202,9 +205,10 @@ const ENDPOINTS: Record<string, Endpoint> = {
     trigger: (page) => callTestHook(page, 'auth', 'logoutUser'),
     operation: ['user', 'logout'],
     // A 2xx ends the session whatever its body says; any failure keeps the user signed in.
+    // The welcome screen shows the logout's success toast and sets the status back.
     outcome: (fault) =>
       UNUSABLE.includes(fault)
-        ? { screen: 'Welcome', status: SUCCESS, entry: 'reset', signedIn: false }
+        ? { screen: 'Welcome', status: null, entry: 'reset', signedIn: false }
         : { screen: 'Home', status: ERROR, entry: 'kept', signedIn: true },
   },
 };

@@ -60,6 +60,17 @@ test.describe('the address form', () => {
     await page.screenshot({ path: 'test-results/shots/address-confirm.png' });
   });
 
+  test('works by keyboard: return moves on to the house number, return there checks', async ({
+    page,
+  }) => {
+    await page.getByLabel('Postcode').fill('1861AB');
+    await page.getByLabel('Postcode').press('Enter');
+    await expect(page.getByLabel('Huisnummer')).toBeFocused();
+    await page.keyboard.type('5');
+    await page.keyboard.press('Enter');
+    await expect(confirmation(page)).toBeVisible();
+  });
+
   test('an address without waste service says so', async ({ page }) => {
     await check(page, '9999ZZ', '1');
     await expect(page.getByText('Op dit adres zamelen wij geen afval in.')).toBeVisible();
