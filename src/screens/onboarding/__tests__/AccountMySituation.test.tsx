@@ -48,7 +48,7 @@ it('shows a housemate the size read-only, names the administrator and offers no 
 it.each([
   ['from the settings it stays', 'AccountMySituation', undefined, 0],
   ['as the waste modal it closes itself', 'MySituation', { closeModalOnSubmit: true }, 1],
-])('after a save %s', async (_name, route, params, pops) => {
+] as const)('after a save %s', async (_name, route, params, pops) => {
   await renderScreen(AccountMySituation, { route, params, setup: setup('admin') });
   await act(async () => void fireEvent.press(screen.getByRole('button', { name: /aanpassen/i })));
   expect(mockSave).toHaveBeenCalledWith({ amount_of_residents: 3 });
