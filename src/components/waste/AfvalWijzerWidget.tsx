@@ -41,7 +41,13 @@ export function AfvalWijzerWidget({ showTitle, style, isLoading }: AfvalWijzerWi
           title={findText}
           accessibilityLabel={findText}
           icon={
-            narrow ? undefined : <ZoekProduct size={Common.iconSizeNormal} color={Colors.primary} />
+            narrow ? undefined : (
+              <ZoekProduct
+                size={Common.iconSizeNormal}
+                color={Colors.primary}
+                testID="find-product-glyph"
+              />
+            )
           }
           iconLeft
           textStyle={{ marginLeft: narrow ? Spacing.xl : Spacing.s }}
