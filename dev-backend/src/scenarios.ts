@@ -21,6 +21,8 @@ export const SCENARIOS = [
   'usage-no-tariffs',
   'usage-no-goal',
   'usage-no-amount-page',
+  'waste-address-letter',
+  'waste-no-locations',
 ] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 
@@ -96,6 +98,14 @@ export function applyScenario(seed: SeedHousehold, name: ScenarioName): Scenario
     case 'usage-no-amount-page':
       seed.address.municipality_id = 400;
       seed.address.municipality = 'Gemeente 400';
+      break;
+    // A house number with a letter and an extension that holds characters a query must escape.
+    case 'waste-address-letter':
+      Object.assign(seed.address, { house_number_letter: 'a', house_number_extension: 'bis & 2' });
+      break;
+    // An address round which the backend knows no waste locations.
+    case 'waste-no-locations':
+      seed.locations = [];
       break;
     case 'home-validation-ending': {
       const home = seed.households.find((h) => h.id === 1);

@@ -1,7 +1,11 @@
 import { List, Map as ImmutableMap } from 'immutable';
 
 import { memoOn } from '@/state/memo';
-import { selectLocationFilters, selectWasteInformation } from '@/state/selectors';
+import {
+  selectContainerStreams,
+  selectLocationFilters,
+  selectWasteInformation,
+} from '@/state/selectors';
 
 /** The waste map's stored filter as plain data: stream id (as text) to exactly true or false. */
 export const selectLocationFilterRecord = memoOn(
@@ -35,4 +39,13 @@ export const selectStreamInformation = memoOn(
     });
     return out;
   },
+);
+
+/** The streams the address brings to containers, as numbers. */
+export const selectContainerStreamIds = memoOn(
+  selectContainerStreams,
+  (set): ReadonlySet<number> =>
+    new Set(
+      [...((set ?? []) as Iterable<unknown>)].map(Number).filter((id) => Number.isFinite(id)),
+    ),
 );

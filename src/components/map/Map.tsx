@@ -84,20 +84,14 @@ export function Map({
   const [failed, setFailed] = useState(false);
   const [sourcesShown, setSourcesShown] = useState(false);
   const [moved, setMoved] = useState(false);
-  const [centre, setCentre] = useState<Position | null>(center ?? null);
+  const [initialCentre] = useState<Position | null>(center ?? null);
   const hidingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const homeAt = homePosition(home);
-  const homeLon = homeAt?.[0];
-  const homeLat = homeAt?.[1];
-  useEffect(() => {
-    if (center || homeLon === undefined || homeLat === undefined) return;
-    setCentre([homeLon, homeLat]);
-  }, [center, homeLon, homeLat]);
+  // Without a given centre the camera follows the home, whenever a new one arrives.
+  const centre = initialCentre ?? homeAt;
 
-  useEffect(() => {
-    if (focused && !loading) setSourcesShown(true);
-  }, [focused, loading]);
+  if (focused && !loading && !sourcesShown) setSourcesShown(true);
 
   useEffect(
     () => () => {

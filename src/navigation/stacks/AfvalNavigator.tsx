@@ -1,4 +1,7 @@
-import { createFeatureStack } from './createFeatureStack';
+import { NotificationsButton } from '@/components/waste/NotificationsButton';
+import { Spacing } from '@/theme';
+
+import { createFeatureStack, lazyScreen } from './createFeatureStack';
 import {
   backTitle,
   headerLook,
@@ -12,20 +15,31 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 const back = backTitle('title.back');
 
+const AfvalScreen = lazyScreen(() =>
+  import('@/screens/waste/AfvalScreen').then((m) => m.AfvalScreen),
+);
+const WasteLocationsScreen = lazyScreen(() =>
+  import('@/screens/waste/WasteLocationsScreen').then((m) => m.WasteLocationsScreen),
+);
+const WasteLocationsDetailScreen = lazyScreen(() =>
+  import('@/screens/waste/WasteLocationsDetailScreen').then((m) => m.WasteLocationsDetailScreen),
+);
+
 /** The waste tab: the waste page, the locations map and the waste guide. */
 export const AfvalNavigator = createFeatureStack(
   'AfvalNavigator',
   {
     Afval: {
-      screen: PlaceholderScreen,
+      screen: AfvalScreen,
       options: ({ headerHeight }) => ({
         ...primaryHeader(headerHeight),
         ...titled('title.waste', 'inverted'),
         headerLeft: () => null,
+        headerRight: () => <NotificationsButton style={{ marginRight: Spacing.m }} />,
       }),
     },
     WasteLocations: {
-      screen: PlaceholderScreen,
+      screen: WasteLocationsScreen,
       options: { ...titled('title.waste_locations', 'transparent'), ...transparentHeader, ...back },
     },
     WasteInformation: {
@@ -33,7 +47,7 @@ export const AfvalNavigator = createFeatureStack(
       options: { ...headerLook(), ...untitled, ...back },
     },
     WasteLocationsDetail: {
-      screen: PlaceholderScreen,
+      screen: WasteLocationsDetailScreen,
       options: { ...untitled, ...transparentHeader, ...back },
     },
     AfvalWijzer: { screen: PlaceholderScreen, options: noHeader },

@@ -16,6 +16,12 @@ import {
 } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
+const WasteLocationsScreen = lazyScreen(() =>
+  import('@/screens/waste/WasteLocationsScreen').then((m) => m.WasteLocationsScreen),
+);
+const WasteLocationsDetailScreen = lazyScreen(() =>
+  import('@/screens/waste/WasteLocationsDetailScreen').then((m) => m.WasteLocationsDetailScreen),
+);
 const WasteStatusScreen = lazyScreen(() =>
   import('@/screens/usage/ScreenAfvalStatus').then((m) => m.ScreenAfvalStatus),
 );
@@ -41,7 +47,7 @@ export const HomeNavigator = createFeatureStack(
       options: ({ headerHeight }) => ({ ...headerLook({ height: headerHeight }), ...untitled }),
     },
     WasteLocations: {
-      screen: PlaceholderScreen,
+      screen: WasteLocationsScreen,
       options: ({ headerHeight }) => ({
         ...titled('title.waste_locations', 'transparent'),
         ...transparentHeader,
@@ -49,7 +55,7 @@ export const HomeNavigator = createFeatureStack(
       }),
     },
     WasteLocationsDetail: {
-      screen: PlaceholderScreen,
+      screen: WasteLocationsDetailScreen,
       options: ({ headerHeight }) => ({
         ...untitled,
         ...transparentHeader,

@@ -1,7 +1,15 @@
-const ALLOWED_SCHEMES: ReadonlySet<string> = new Set(['https:', 'http:', 'mailto:', 'tel:']);
+// geo: and maps: open the phone's maps app at a place (the route link of a waste location).
+const ALLOWED_SCHEMES: ReadonlySet<string> = new Set([
+  'https:',
+  'http:',
+  'mailto:',
+  'tel:',
+  'geo:',
+  'maps:',
+]);
 
 /**
- * Whether an address may leave the app: only web pages, e-mail and phone numbers. Anything else
+ * Whether an address may leave the app: only web pages, e-mail, phone numbers and map places. Anything else
  * (javascript:, data:, file:, intent:, the app's own schemes, no scheme at all) is refused, so a
  * link from backend content can never run code or open an arbitrary app.
  */

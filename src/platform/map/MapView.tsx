@@ -104,9 +104,11 @@ export function MapView({
     (): MapViewHandle => ({
       getZoom: async () => (await map.current?.getZoom()) ?? minZoom,
       queryRenderedFeatures: async (point, layerId) => {
-        const found = await map.current?.queryRenderedFeaturesAtPoint([point.x, point.y], null, [
-          layerId,
-        ]);
+        const found = await map.current?.queryRenderedFeaturesAtPoint(
+          [point.x, point.y],
+          [],
+          [layerId],
+        );
         return (found?.features ?? []).map((feature) => hit(feature as Feature));
       },
       moveTo: (centre, level, duration) =>

@@ -1,4 +1,5 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import type * as MapLibreModule from 'maplibre-gl';
 import { StyleSheet, View } from 'react-native';
 
 import { testHook } from '@/platform/testHook';
@@ -14,7 +15,7 @@ import type {
   MarkerImage,
 } from './types';
 
-type MapLibre = typeof import('maplibre-gl');
+type MapLibre = typeof MapLibreModule;
 type LibreMap = InstanceType<MapLibre['Map']>;
 type LibreMarker = InstanceType<MapLibre['Marker']>;
 
@@ -248,32 +249,21 @@ export function MapView({
   const loadedRef = useRef(false);
   const countsRef = useRef<ClusterCounts | null>(null);
   const drawnRef = useRef<readonly MapSource[] | null>(null);
-  const latest = useRef({
-    onSourcePress,
-    onCameraChanged,
-    onWillStartLoadingMap,
-    onDidFinishLoadingMap,
-    onFailedLoadingMap,
-    sources,
-    images,
-  });
-  latest.current = {
-    onSourcePress,
-    onCameraChanged,
-    onWillStartLoadingMap,
-    onDidFinishLoadingMap,
-    onFailedLoadingMap,
-    sources,
-    images,
-  };
-  const initialCamera = useRef(camera);
-  // The style, zoom range and gestures are read once: a map is made per screen.
-  const setup = useRef({ styleUrl, minZoom, maxZoom, interactive }).current;
+  const firePress = useEffectEvent((...args: Parameters<NonNullable<typeof onSourcePress>>) =>
+    onSourcePress?.(...args),
+  );
+  const fireCameraChanged = useEffectEvent(() => onCameraChanged?.());
+  const fireWillStart = useEffectEvent(() => onWillStartLoadingMap?.());
+  const fireDidFinish = useEffectEvent(() => onDidFinishLoadingMap?.());
+  const fireFailed = useEffectEvent(() => onFailedLoadingMap?.());
+  const currentImages = useEffectEvent(() => images);
+  // The style, zoom range, gestures and first camera are read once: a map is made per screen.
+  const [setup] = useState(() => ({ styleUrl, minZoom, maxZoom, interactive, camera }));
 
-  const drawSources = () => {
+  const drawSources = useEffectEvent(() => {
     const map = mapRef.current;
     const lib = libRef.current;
-    const wanted = latest.current.sources;
+    const wanted = sources;
     if (!map || !lib || !loadedRef.current || !wanted || drawnRef.current === wanted) return;
     const wantedIds = new Set(wanted.map((source) => source.id));
     for (const old of drawnRef.current ?? []) {
@@ -312,19 +302,19 @@ export function MapView({
     }
     drawnRef.current = wanted;
     countsRef.current?.update();
-  };
+  });
 
   useEffect(() => {
     let cancelled = false;
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return;
-    latest.current.onWillStartLoadingMap?.();
+    fireWillStart();
     loadLibrary()
       .then((lib) => {
         if (cancelled) return;
         ensureStyles();
         libRef.current = lib;
-        const start = initialCamera.current;
+        const start = setup.camera;
         const map = new lib.Map({
           container: element,
           style: setup.styleUrl,
@@ -343,24 +333,22 @@ export function MapView({
         liveMaps.push(map);
         map.on('styleimagemissing', () => undefined);
         map.on('error', (event) => {
-          if (!loadedRef.current) latest.current.onFailedLoadingMap?.();
+          if (!loadedRef.current) fireFailed();
           else console.warn('map:', event.error?.message);
         });
         map.on('load', () => {
-          for (const [name, picture] of Object.entries(latest.current.images)) {
+          for (const [name, picture] of Object.entries(currentImages())) {
             const data = rasterise(picture);
             if (data && !map.hasImage(name)) map.addImage(name, data, { pixelRatio: PIXEL_RATIO });
           }
           loadedRef.current = true;
-          latest.current.onDidFinishLoadingMap?.();
+          fireDidFinish();
           drawSources();
         });
-        map.on('move', () => latest.current.onCameraChanged?.());
+        map.on('move', () => fireCameraChanged());
         map.on('idle', () => countsRef.current?.update());
         map.on('zoomend', () => countsRef.current?.update());
         map.on('click', (event) => {
-          const press = latest.current.onSourcePress;
-          if (!press) return;
           const { x, y } = event.point;
           const hits = map.queryRenderedFeatures([
             [x - TAP_TOLERANCE, y - TAP_TOLERANCE],
@@ -368,14 +356,18 @@ export function MapView({
           ]);
           const first = hits.find((hit) => hit.source && hit.layer.id !== 'home');
           if (!first) return;
-          press(first.source, hits.filter((hit) => hit.source === first.source).map(featureOut), {
-            x,
-            y,
-          });
+          firePress(
+            first.source,
+            hits.filter((hit) => hit.source === first.source).map(featureOut),
+            {
+              x,
+              y,
+            },
+          );
         });
       })
       .catch(() => {
-        if (!cancelled) latest.current.onFailedLoadingMap?.();
+        if (!cancelled) fireFailed();
       });
     return () => {
       cancelled = true;
@@ -392,8 +384,7 @@ export function MapView({
     };
   }, [setup]);
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- drawSources reads the latest props
-  useEffect(drawSources, [sources]);
+  useEffect(() => drawSources(), [sources]);
 
   const cameraKey = JSON.stringify(camera);
   const firstCamera = useRef(cameraKey);

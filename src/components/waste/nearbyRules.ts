@@ -1,0 +1,60 @@
+// The nearby-locations widgets' rules: the short description of a location and the nearest
+// container of each stream the address brings to containers.
+
+/** A location as the nearby list reads it from the store. */
+export type NearbyLocation = {
+  locatie_id: unknown;
+  afvalstroom_id: unknown;
+  menu_title?: unknown;
+  description?: unknown;
+};
+
+const NUMBER_DASH = /\d+ - /;
+const ELEMENT = /<(\w+)>(.*)<\/\1>/;
+
+/** The card's description taken from a location's address text (HTML or plain). */
+export function descriptionFromAddress(address: string | null | undefined): string | undefined {
+  if (!address) return undefined;
+  const separator = NUMBER_DASH.exec(address);
+  if (separator) {
+    const rest = address.slice(separator.index + separator[0].length);
+    const end = rest.indexOf('<');
+    return end === -1 ? rest : rest.slice(0, end);
+  }
+  const element = ELEMENT.exec(address);
+  if (element && element[2] !== '') return element[2];
+  return address;
+}
+
+export type NearbyCard = {
+  key: string;
+  title: string;
+  address: string;
+  streamId: number;
+  locationId: number | string;
+};
+
+/** The nearest location (the list is nearest first) of each container stream, in walk order. */
+export function nearestPerStream(
+  locations: readonly NearbyLocation[],
+  containerStreams: ReadonlySet<number>,
+): NearbyCard[] {
+  if (locations.length === 0 || containerStreams.size === 0) return [];
+  const open = new Set(containerStreams);
+  const cards: NearbyCard[] = [];
+  for (const location of locations) {
+    if (open.size === 0) break;
+    const streamId = Number(location.afvalstroom_id);
+    if (!open.has(streamId)) continue;
+    open.delete(streamId);
+    const id = location.locatie_id;
+    cards.push({
+      key: `${streamId}:${String(id)}`,
+      title: typeof location.menu_title === 'string' ? location.menu_title : '',
+      address: typeof location.description === 'string' ? location.description : '',
+      streamId,
+      locationId: typeof id === 'number' || typeof id === 'string' ? id : String(id),
+    });
+  }
+  return cards;
+}
