@@ -152,6 +152,7 @@ function LogoutHeaderButton() {
       type="text"
       title={translate('button.logout')}
       onPress={() => void dispatch(logoutUser())}
+      style={styles.logout}
     />
   );
 }
@@ -161,5 +162,7 @@ export const logoutLeft: StackNavigationOptions = { headerLeft: () => <LogoutHea
 
 const styles = StyleSheet.create({
   iconButton: { padding: Spacing.m },
+  // The header's left edge would otherwise touch the first letter.
+  logout: { marginLeft: Spacing.s, paddingHorizontal: Spacing.s },
   placeholder: { width: Common.iconSizeSmall + 2 * Spacing.m },
 });
