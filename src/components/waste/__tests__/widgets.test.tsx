@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { navigationCalls } from '@test/navigationServiceMock';
 import { renderScreen } from '@test/renderScreen';
 
 import { setWasteInformation, setWasteLocations, setWastePickup } from '@/actions/wasteActions';
+import { setOperationStatus } from '@/actions/uiActions';
 import { API } from '@/api';
 import { AbsWidget } from '@/components/waste/AbsWidget';
 import { NotificationsButton } from '@/components/waste/NotificationsButton';
@@ -16,6 +18,8 @@ jest.mock('@/navigation/NavigationService', () =>
   jest.requireActual('@test/navigationServiceMock').navigationServiceMock(),
 );
 jest.mock('@/api', () => ({ API: { get: jest.fn(), post: jest.fn() } }));
+// The app is in the foreground, as the bell's shake asks.
+jest.mock('@/hooks/useAppState', () => ({ useAppState: () => 'active' }));
 
 const post = API.post as jest.Mock;
 const get = API.get as jest.Mock;
@@ -127,6 +131,25 @@ describe('stream icons', () => {
 });
 
 describe('the bell', () => {
+  it('shakes once a waste operation has finished while messages are unread', async () => {
+    const start = jest.fn();
+    const loop = jest
+      .spyOn(Animated, 'loop')
+      .mockReturnValue({ start, stop: jest.fn(), reset: jest.fn() });
+    const { store } = await renderScreen(NotificationsButton, {
+      setup: [{ type: 'SET_NOTIFICATIONS', notifications: { 1: { is_read: 0 } } }],
+    });
+    expect(loop).not.toHaveBeenCalled();
+    act(
+      () =>
+        void store.dispatch(setOperationStatus('waste', 'pickup', 'UI_OPERATION_STATUS_SUCCESS')),
+    );
+    expect(loop).toHaveBeenCalledTimes(1);
+    expect(loop).toHaveBeenCalledWith(expect.anything(), { iterations: 2 });
+    expect(start).toHaveBeenCalledTimes(1);
+    loop.mockRestore();
+  });
+
   it('counts unread messages without a gamification rule', async () => {
     const messages = {
       1: { is_read: 0, gamification_rule: null },
