@@ -4,7 +4,7 @@ import { goBack, navigate } from '@/navigation/NavigationService';
 import { selectCurrentRoute } from '@/state/selectors';
 import { Account, Back, Close } from '@/theme';
 
-import { createFeatureStack } from './createFeatureStack';
+import { createFeatureStack, lazyScreen } from './createFeatureStack';
 import {
   backTitle,
   HeaderIconButton,
@@ -13,7 +13,18 @@ import {
   titled,
   untitled,
 } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
+
+const Notifications = lazyScreen(() =>
+  import('@/screens/messages/NotificationsScreen').then((m) => m.Notifications),
+);
+const NotificationDetail = lazyScreen(() =>
+  import('@/screens/messages/NotificationDetailScreen').then((m) => m.NotificationDetail),
+);
+const NotificationSettingsPage = lazyScreen(() =>
+  import('@/screens/messages/NotificationSettingsPageScreen').then(
+    (m) => m.NotificationSettingsPage,
+  ),
+);
 
 // The header buttons follow the focused route anywhere in the app, not the route of the header.
 function NotificationsLeft() {
@@ -49,12 +60,12 @@ export const NotificationNavigation = createFeatureStack(
   'NotificationNavigation',
   {
     NotificationOverview: {
-      screen: PlaceholderScreen,
+      screen: Notifications,
       options: titled('title.notification_settings'),
     },
-    NotificationDetail: { screen: PlaceholderScreen, options: untitled },
+    NotificationDetail: { screen: NotificationDetail, options: untitled },
     NotificationSettings: {
-      screen: PlaceholderScreen,
+      screen: NotificationSettingsPage,
       options: titled('title.notification_settings_change'),
     },
   },

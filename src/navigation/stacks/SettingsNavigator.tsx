@@ -8,6 +8,10 @@ const AccountMySituation = lazyScreen(() =>
   import('@/screens/onboarding/AccountMySituationScreen').then((m) => m.AccountMySituation),
 );
 
+const NotificationSettings = lazyScreen(() =>
+  import('@/screens/messages/NotificationSettingsScreen').then((m) => m.NotificationSettings),
+);
+
 /** The "Meer" tab: the settings menu and the pages it opens. */
 export const SettingsNavigator = createFeatureStack(
   'ScreenSettings',
@@ -17,7 +21,7 @@ export const SettingsNavigator = createFeatureStack(
     FAQCategory: { screen: PlaceholderScreen, options: untitled },
     FAQDetail: { screen: PlaceholderScreen, options: untitled },
     NotificationSettings: {
-      screen: PlaceholderScreen,
+      screen: NotificationSettings,
       options: titled('title.notification_settings', 'transparent'),
     },
     CustomerService: {

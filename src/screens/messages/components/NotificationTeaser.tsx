@@ -1,0 +1,96 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { gamificationTriggerFound } from '@/actions/gamificationActions';
+import { FocusablePressable } from '@/components/FocusablePressable';
+import { i18n, translate } from '@/i18n';
+import { navigate } from '@/navigation/NavigationService';
+import { Chevron, Colors, Common, Spacing, Typography } from '@/theme';
+
+import { typeLabelKey } from '../messagesRules';
+
+export type NotificationTeaserProps = {
+  /** The message id as text. */
+  id: string;
+  title: string;
+  type: string;
+  /** The stored read mark: falsy draws the unread dot. */
+  is_read: unknown;
+  /** The rule a gamification message carries, as plain data; null for other messages. */
+  gamification_rule: Readonly<Record<string, unknown>> | null;
+};
+
+const exists = (key: string) => i18n.exists(key);
+
+/** One inbox row: opens the message, or shows the rule a gamification message carries. */
+export function NotificationTeaser({
+  id,
+  title,
+  type,
+  is_read,
+  gamification_rule,
+}: NotificationTeaserProps) {
+  const dispatch = useDispatch();
+  const label = translate(typeLabelKey(type, exists));
+  const unread = !is_read;
+
+  const onPress = () => {
+    if (gamification_rule) {
+      // The middleware shows the rule by its own kind and logs the message id as the rule's.
+      dispatch(
+        gamificationTriggerFound({ id, is_read: is_read ?? null, action: gamification_rule }),
+      );
+      return;
+    }
+    navigate('NotificationDetail', { id });
+  };
+
+  return (
+    <FocusablePressable
+      accessibilityRole="button"
+      accessibilityLabel={title || label}
+      accessibilityHint={`${translate('screen_content.notifications.accessibility_labels.category')}: ${label}`}
+      onPress={onPress}
+      testID={`notification-${id}`}
+      style={({ pressed }) => [
+        styles.card,
+        gamification_rule ? styles.gamification : styles.plain,
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.type}>{label}</Text>
+        <View style={styles.titleRow}>
+          {unread ? <View style={styles.dot} testID={`notification-${id}-unread`} /> : null}
+          <Text style={styles.title}>{title}</Text>
+        </View>
+      </View>
+      <Chevron size={Common.iconSizeSmall} color={Colors.primary} />
+    </FocusablePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Spacing.sm,
+    marginBottom: Spacing.s,
+    borderRadius: Common.borderRadiusCard,
+    borderWidth: 1,
+  },
+  plain: { backgroundColor: Colors.white, borderColor: 'transparent' },
+  gamification: { backgroundColor: Colors.grey_5, borderColor: Colors.grey_2 },
+  pressed: { opacity: 0.7 },
+  texts: { flex: 1, marginRight: Spacing.s },
+  type: { ...Typography.textSmall, color: Colors.primary },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: Colors.primary,
+    marginRight: Spacing.xs,
+  },
+  title: { ...Typography.textBold, flexShrink: 1 },
+});

@@ -1,0 +1,154 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import 'dayjs/locale/nl';
+
+dayjs.extend(customParseFormat);
+
+type PlainRecord = Readonly<Record<string, unknown>>;
+
+/** One row of the inbox, read leniently from a stored message. */
+export type InboxMessage = {
+  id: string;
+  title: string;
+  type: string;
+  createdAt: string;
+  isRead: boolean;
+  /** The rule a gamification message carries; null for any other message. */
+  gamificationRule: PlainRecord | null;
+  /** The stored `is_read` as it came, handed on with a rule. */
+  rawIsRead: unknown;
+};
+
+/** A day of the inbox: its key ("YYYYMMDD"), its heading and its messages, newest first. */
+export type DayGroup = { key: string; heading: string; messages: InboxMessage[] };
+
+const BACKEND_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+export const IDIN_EXPIRE_NOTICE_PREFIX = 'idin_expire_notice_';
+
+const isRecord = (value: unknown): value is PlainRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A backend date-time as a local moment; null for anything unreadable. */
+export function parseBackendMoment(value: unknown): dayjs.Dayjs | null {
+  if (typeof value !== 'string' || value === '') return null;
+  const strict = dayjs(value, BACKEND_FORMAT, true);
+  if (strict.isValid()) return strict;
+  const loose = dayjs(value);
+  return loose.isValid() ? loose : null;
+}
+
+/** A stored message as an inbox row; null when it has no id to open it by. */
+export function toInboxMessage(record: PlainRecord): InboxMessage | null {
+  const id = text(record.id);
+  if (id === '') return null;
+  return {
+    id,
+    title: text(record.title),
+    type: text(record.type),
+    createdAt: text(record.created_at),
+    isRead: Boolean(record.is_read),
+    gamificationRule: isRecord(record.gamification_rule) ? record.gamification_rule : null,
+    rawIsRead: record.is_read,
+  };
+}
+
+/**
+ * The inbox by day, newest day first and newest message first within a day. `filterRead` leaves
+ * read messages out. A message without a readable date goes to a group of its own at the end.
+ */
+export function groupByDay(
+  records: readonly PlainRecord[],
+  filterRead: boolean,
+  unknownDayHeading = '',
+): DayGroup[] {
+  const dated = records
+    .map((record) => toInboxMessage(record))
+    .filter((message): message is InboxMessage => message !== null)
+    .map((message) => ({ message, moment: parseBackendMoment(message.createdAt) }));
+  const time = (moment: dayjs.Dayjs | null) => (moment ? moment.valueOf() : -Infinity);
+  // Oldest first, so that reversing each group puts the newest of a day on top.
+  dated.sort((a, b) => time(a.moment) - time(b.moment));
+  const groups = new Map<string, DayGroup>();
+  for (const { message, moment } of dated) {
+    if (filterRead && message.isRead) continue;
+    const key = moment ? moment.format('YYYYMMDD') : '';
+    let group = groups.get(key);
+    if (!group) {
+      group = {
+        key,
+        heading: moment ? moment.locale('nl').format('dddd LL') : unknownDayHeading,
+        messages: [],
+      };
+      groups.set(key, group);
+    }
+    group.messages.push(message);
+  }
+  return [...groups.values()]
+    .sort((a, b) => (a.key < b.key ? 1 : a.key > b.key ? -1 : 0))
+    .map((group) => ({ ...group, messages: [...group.messages].reverse() }));
+}
+
+/** The text key of a message type's label in the list; `exists` tells which keys the table has. */
+export function typeLabelKey(type: string, exists: (key: string) => boolean): string {
+  const key = `screen_content.notifications.types.${type}`;
+  return type !== '' && exists(key) ? key : 'screen_content.notifications.types.other';
+}
+
+export const isIdinExpireNotice = (type: string) => type.startsWith(IDIN_EXPIRE_NOTICE_PREFIX);
+
+/** The detail's label key: every expiry notice is labelled iDIN there. */
+export function detailTypeLabelKey(type: string, exists: (key: string) => boolean): string {
+  return isIdinExpireNotice(type)
+    ? 'screen_content.notifications.types.idin'
+    : typeLabelKey(type, exists);
+}
+
+/** The detail's date line ("dinsdag 5 januari 2027 om 14:05 uur "); empty when unreadable. */
+export function detailDateLine(createdAt: unknown): string {
+  const moment = parseBackendMoment(createdAt);
+  return moment ? moment.locale('nl').format('dddd LL [om] HH:mm [uur] ') : '';
+}
+
+// A date without a time counts from its midnight.
+const END_FORMAT = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?/;
+
+function parseEnd(value: unknown): Date | null {
+  if (typeof value !== 'string' || value === '') return null;
+  const match = END_FORMAT.exec(value);
+  if (!match) return null;
+  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
+  const moment = new Date(year, month - 1, day, hour, minute, second);
+  return moment.getMonth() === month - 1 && moment.getDate() === day ? moment : null;
+}
+
+/** What the expiry notice shows, by the household's validation dates as of `moment`. */
+export type ExpireNoticeState = {
+  /** The end as "dddd D MMMM YYYY"; null without a readable end (no text then). */
+  endDate: string | null;
+  showError: boolean;
+  showSuccess: boolean;
+  showButton: boolean;
+};
+
+export function expireNoticeState(
+  expiresAt: unknown,
+  validatedSince: unknown,
+  moment: Date,
+): ExpireNoticeState {
+  const end = parseEnd(expiresAt);
+  const hasEnd = expiresAt !== null && expiresAt !== undefined && expiresAt !== '';
+  const revalidated = Boolean(validatedSince) && !hasEnd;
+  const surpassed = end !== null && moment.getTime() > end.getTime();
+  const askVerification =
+    end !== null && dayjs(moment).add(1, 'month').toDate().getTime() > end.getTime();
+  return {
+    endDate: end ? dayjs(end).locale('nl').format('dddd D MMMM YYYY') : null,
+    showError: surpassed && !revalidated,
+    showSuccess: !askVerification && revalidated,
+    showButton: askVerification && !surpassed,
+  };
+}
