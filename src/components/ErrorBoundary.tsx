@@ -1,8 +1,15 @@
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  useSyncExternalStore,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
+import { testHook } from '@/platform/testHook';
 import { Colors, Spacing, Typography } from '@/theme';
 
 export type ErrorBoundaryProps = {
@@ -14,6 +21,28 @@ export type ErrorBoundaryProps = {
 };
 
 type State = { error: unknown };
+
+// Browser tests make one boundary's part fail to draw, to see the notice a user would get. The
+// hook exists only outside production, so there `failing` stays null.
+let failing: string | null = null;
+const failingListeners = new Set<() => void>();
+function setFailing(section: string | null) {
+  failing = section;
+  failingListeners.forEach((listener) => listener());
+}
+testHook.register('errorBoundary', { failRender: (section: string) => setFailing(section) });
+
+function RenderFault({ section }: { section: string }) {
+  const current = useSyncExternalStore(
+    (listener) => {
+      failingListeners.add(listener);
+      return () => failingListeners.delete(listener);
+    },
+    () => failing,
+  );
+  if (current === section) throw new Error(`Drawing failed in ${section} (test hook)`);
+  return null;
+}
 
 /**
  * Catches a render error below it, so that a value the app could not draw never leaves an empty
@@ -34,10 +63,20 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     });
   }
 
-  private retry = () => this.setState({ error: null });
+  private retry = () => {
+    if (failing === this.props.section) setFailing(null);
+    this.setState({ error: null });
+  };
 
   override render() {
-    if (this.state.error === null) return this.props.children;
+    if (this.state.error === null) {
+      return (
+        <>
+          <RenderFault section={this.props.section} />
+          {this.props.children}
+        </>
+      );
+    }
     const { onClose } = this.props;
     return (
       <View style={styles.page} testID="error-fallback" accessibilityLiveRegion="assertive">
