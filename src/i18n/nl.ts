@@ -606,7 +606,6 @@ export const nl = {
         "We vergelijken het aantal keer dat jij je restafval hebt aangeboden met huishoudens in dezelfde gemeente in een soortgelijke situatie. Denk bijvoorbeeld aan het aantal gezinsleden. Deze informatie kan je invullen bij 'Mijn situatie' onder 'Mijn account'.",
       overview: '<0>Voor jou geldt:</0>\nPersonen: {{people}}',
       edit: 'Wijzigt er iets in jouw huishouden? Pas dit dan aan bij <0>Mijn situatie</0>.',
-      no_people: 'Geen',
     },
     customer_service: {
       tabs: {
@@ -1067,6 +1066,10 @@ export const nl = {
       score_amount_correct: 'juist',
       score_amount_incorrect: 'onjuist',
     },
+  },
+  sheet: {
+    expand: 'Toon meer',
+    collapse: 'Toon minder',
   },
   quickstart: {
     zero: 'Geen',

@@ -5,7 +5,7 @@ import {
   type WasteProgressWidgetProps,
 } from '@/components/usage/WasteProgressWidget';
 import { navigate, navigateTo } from '@/navigation/NavigationService';
-import { usageState, WHEELIE_USAGE } from '@/components/usage/__tests__/usageFixtures';
+import { usageState, WHEELIE_USAGE } from '@/components/usage/__tests__/fixtures/usageFixtures';
 import { renderScreen } from '@test/renderScreen';
 
 jest.mock('@/navigation/NavigationService', () =>

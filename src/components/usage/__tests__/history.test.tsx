@@ -7,7 +7,7 @@ import {
   WasteHistoryWheelieBin,
 } from '@/components/usage/history';
 import { navigate } from '@/navigation/NavigationService';
-import { usageState, WHEELIE_USAGE } from '@/components/usage/__tests__/usageFixtures';
+import { usageState, WHEELIE_USAGE } from '@/components/usage/__tests__/fixtures/usageFixtures';
 import { resetClock, setClock } from '@/utils/clock';
 import { renderScreen } from '@test/renderScreen';
 

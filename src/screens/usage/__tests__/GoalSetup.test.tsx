@@ -6,7 +6,7 @@ import { GoalSetup } from '@/screens/usage/GoalSetupScreen';
 import { resetClock, setClock } from '@/utils/clock';
 import { renderScreen } from '@test/renderScreen';
 
-import { usageState, WHEELIE_USAGE } from '@/components/usage/__tests__/usageFixtures';
+import { usageState, WHEELIE_USAGE } from '@/components/usage/__tests__/fixtures/usageFixtures';
 
 jest.mock('@/api', () => ({ API: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('@/actions/gamificationActions', () => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { API } from '@/api';
-import { usageState, WHEELIE_USAGE } from '@/components/usage/__tests__/usageFixtures';
+import { usageState, WHEELIE_USAGE } from '@/components/usage/__tests__/fixtures/usageFixtures';
 import { GoalSetup } from '@/screens/usage/GoalSetupScreen';
 import { renderScreen } from '@test/renderScreen';
 

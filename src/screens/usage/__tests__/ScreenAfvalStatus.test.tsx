@@ -6,7 +6,7 @@ import { ScreenAfvalStatus } from '@/screens/usage/ScreenAfvalStatus';
 import { setClock, resetClock } from '@/utils/clock';
 import { renderScreen } from '@test/renderScreen';
 
-import { usageState, WHEELIE_USAGE } from '@/components/usage/__tests__/usageFixtures';
+import { usageState, WHEELIE_USAGE } from '@/components/usage/__tests__/fixtures/usageFixtures';
 
 jest.mock('@/actions/gamificationActions', () => ({
   ...jest.requireActual('@/actions/gamificationActions'),

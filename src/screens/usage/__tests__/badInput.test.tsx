@@ -1,13 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { setAppEnableFeatures } from '@/actions/uiActions';
-import { usageState } from '@/components/usage/__tests__/usageFixtures';
+import { usageState } from '@/components/usage/__tests__/fixtures/usageFixtures';
 import { GoalSetup } from '@/screens/usage/GoalSetupScreen';
 import { ScreenAfvalStatus } from '@/screens/usage/ScreenAfvalStatus';
 import { WasteHistory } from '@/screens/usage/WasteHistoryScreen';
 import { resetClock, setClock } from '@/utils/clock';
-import { renderScreen } from '@test/renderScreen';
+import { renderScreen, type RenderedScreen, type ScreenSetup } from '@test/renderScreen';
 
 jest.mock('@/api', () => ({
   API: { get: jest.fn(() => new Promise(() => undefined)), post: jest.fn() },
@@ -54,10 +53,14 @@ const BAD_USAGE: [string, Record<string, unknown>][] = [
   ],
 ];
 
-const SCREENS: [string, ComponentType<never>, string][] = [
-  ['the status screen', ScreenAfvalStatus as ComponentType<never>, 'WasteStatus'],
-  ['the history', WasteHistory as ComponentType<never>, 'WasteHistory'],
-  ['goal setup', GoalSetup as ComponentType<never>, 'GoalSetup'],
+type Mount = (setup: ScreenSetup) => Promise<RenderedScreen>;
+const SCREENS: [string, Mount][] = [
+  [
+    'the status screen',
+    (setup) => renderScreen(ScreenAfvalStatus, { route: 'WasteStatus', setup }),
+  ],
+  ['the history', (setup) => renderScreen(WasteHistory, { route: 'WasteHistory', setup })],
+  ['goal setup', (setup) => renderScreen(GoalSetup, { route: 'GoalSetup', setup })],
 ];
 
 function shownText(): string {
@@ -66,17 +69,14 @@ function shownText(): string {
     .join(' ');
 }
 
-describe.each(SCREENS)('%s with bad usage data', (_, Screen, route) => {
+describe.each(SCREENS)('%s with bad usage data', (name, mount) => {
   it.each(BAD_USAGE)('%s: the defaults, never NaN or undefined', async (__, usage) => {
     for (const container_type of ['wheelie_bin_normal', 'underground_container', null]) {
-      const rendered = await renderScreen(Screen, {
-        route,
-        setup: usageState(usage, { container_type }),
-      });
+      const rendered = await mount(usageState(usage, { container_type }));
       await act(async () => undefined);
       const text = shownText();
       // An empty history is a history without rows; the other screens always say something.
-      if (route !== 'WasteHistory') expect(text).not.toBe('');
+      if (name !== 'the history') expect(text).not.toBe('');
       expect(text).not.toMatch(/NaN|undefined|Infinity|null/);
       rendered.unmount();
     }

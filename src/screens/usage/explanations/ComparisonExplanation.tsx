@@ -9,6 +9,9 @@ import { Colors, Spacing, Typography } from '@/theme';
 
 import { TextPage } from './TextPage';
 
+// The table has one word for "none" ("Geen"), written for the test-account form.
+const NONE_KEY = 'quickstart.zero';
+
 const openMySituation = () => navigate('Settings', { screen: 'AccountMySituation' });
 
 /** How the comparison works and where the household size that it rests on is changed. */
@@ -19,10 +22,7 @@ export function ComparisonExplanation() {
       <RichText
         i18nKey="screen_content.waste_comparison_explanation.overview"
         values={{
-          people:
-            residents > 0
-              ? residents
-              : translate('screen_content.waste_comparison_explanation.no_people'),
+          people: residents > 0 ? residents : translate(NONE_KEY),
         }}
         style={[Typography.text, styles.paragraph]}
         components={[<Text key="bold" style={Typography.textBold} />]}
