@@ -1,15 +1,14 @@
 import { createElement, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { List } from '@/components/List';
 import { Title } from '@/components/Title';
 import { Colors, Common, Spacing, Typography } from '@/theme';
-import * as icons from '@/theme/icons/namedIcons';
-import type { NamedIconProps } from '@/theme/icons/namedIcons';
+import { icons, isIconName } from '@/theme/icons/namedIcons';
 
 /** A drawing that takes a colour and a size, as the icon set's glyphs do. */
-export type CallToActionDrawing = ComponentType<{ color?: string; size?: number }>;
+export type CallToActionDrawing = ComponentType<{ color?: ColorValue; size?: number }>;
 
 export type CallToActionProps = {
   title: string;
@@ -25,16 +24,9 @@ export type CallToActionProps = {
   buttonTestID?: string;
 };
 
-const GLYPHS = icons as unknown as Readonly<
-  Record<string, ComponentType<NamedIconProps> | undefined>
->;
-
 function iconOf(icon: CallToActionProps['icon']): CallToActionDrawing | null {
   if (typeof icon !== 'string') return icon;
-  const glyph = Object.hasOwn(GLYPHS, icon) ? GLYPHS[icon] : undefined;
-  return typeof glyph === 'function' || typeof glyph === 'object'
-    ? (glyph as CallToActionDrawing)
-    : null;
+  return isIconName(icon) ? icons[icon] : null;
 }
 
 /** A grey card that asks for one action: icon and title, text or check list, and a button. */

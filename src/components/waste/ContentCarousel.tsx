@@ -47,9 +47,11 @@ export function ContentCarousel({
     total: items.length,
   });
 
+  // An empty carousel has no page to name.
+  const hasItems = items.length > 0;
   useEffect(() => {
-    accessibility.announce(label);
-  }, [label]);
+    if (hasItems) accessibility.announce(label);
+  }, [label, hasItems]);
 
   const step = (by: number) => {
     if (isLoading) return;

@@ -7,6 +7,7 @@ import { setWasteInformation, setWasteLocations, setWastePickup } from '@/action
 import { setOperationStatus } from '@/actions/uiActions';
 import { API } from '@/api';
 import { AbsWidget } from '@/components/waste/AbsWidget';
+import { CallToAction } from '@/components/waste/CallToAction';
 import { NotificationsButton } from '@/components/waste/NotificationsButton';
 import { WasteIcon } from '@/components/waste/WasteIcon';
 import { WastePickupCard } from '@/components/waste/WastePickupCard';
@@ -220,5 +221,47 @@ describe('the facts carousel', () => {
     const { toJSON } = await renderScreen(Facts);
     expect(screen.queryByTestId('widget-facts')).toBeNull();
     expect(toJSON()).toBeTruthy();
+  });
+});
+
+describe('the call to action', () => {
+  it.each([
+    ['a glyph name', 'Email', true],
+    ['a name the icon set lacks', 'icons', false],
+    ['a name of the object prototype', 'constructor', false],
+  ])('with %s shows its heading: %p', async (_label, icon, heading) => {
+    const onPress = jest.fn();
+    const Card = () => (
+      <CallToAction
+        title="Kop"
+        icon={icon}
+        text="Tekst"
+        list={['Een']}
+        buttonTitle="Doe"
+        onButtonPress={onPress}
+      />
+    );
+    await renderScreen(Card);
+    expect(screen.queryByText('Kop') !== null).toBe(heading);
+    expect(screen.getByText('Tekst')).toBeTruthy();
+    expect(screen.getByText('Een')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Doe' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no press while its button loads', async () => {
+    const onPress = jest.fn();
+    const Card = () => (
+      <CallToAction
+        title="Kop"
+        icon="Email"
+        buttonTitle="Doe"
+        onButtonPress={onPress}
+        buttonLoading
+      />
+    );
+    await renderScreen(Card);
+    fireEvent.press(screen.getByRole('button', { name: 'Doe' }));
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
+import type { ColorValue } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /** The no-account drawing: a person outline with a red badge holding a white cross. */
-export function NoAccountIcon({ size = 30 }: { color?: string; size?: number }) {
+export function NoAccountIcon({ size = 30 }: { color?: ColorValue; size?: number }) {
   return (
     <Svg
       width={size}
