@@ -281,3 +281,43 @@ test.describe('the content policy of the served build', () => {
     pageErrors.length = 0;
   });
 });
+
+test.describe('a part that cannot be drawn', () => {
+  for (const [section, where] of [
+    ['app', 'the whole app'],
+    ['SubStackScreen', 'the gate’s stack'],
+  ] as const) {
+    test(`in ${where} shows the Dutch notice, reports it and draws again on retry`, async ({
+      page,
+      backend,
+      pageErrors,
+    }) => {
+      await openHome(page);
+      await callTestHook(page, 'errorBoundary', 'failRender', section);
+      const notice = page.getByTestId('error-fallback');
+      await expect(notice).toBeVisible();
+      await expect(notice.getByRole('heading', { name: 'Er is iets misgegaan' })).toBeVisible();
+      await expect(notice.getByText('Probeer het nog eens.')).toBeVisible();
+      await expect
+        .poll(async () =>
+          (await envelopes(backend)).some((request) =>
+            String(request.body).includes(`Drawing failed in ${section}`),
+          ),
+        )
+        .toBe(true);
+      await notice.getByRole('button', { name: 'Opnieuw proberen' }).click();
+      await expect(page.getByTestId('error-fallback')).toHaveCount(0);
+      await expect(screenOf(page, 'Home')).toBeVisible();
+      // React logs the error it handed to the boundary; the notice is what the user gets.
+      expect(
+        pageErrors.every(
+          (line) =>
+            line.includes('Drawing failed') ||
+            line.includes('error boundary') ||
+            line.includes('The above error'),
+        ),
+      ).toBe(true);
+      pageErrors.length = 0;
+    });
+  }
+});
