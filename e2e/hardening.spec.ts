@@ -321,3 +321,19 @@ test.describe('a part that cannot be drawn', () => {
     });
   }
 });
+
+test('a root modal stack that cannot be drawn offers to close it, back to where the user was', async ({
+  page,
+  pageErrors,
+}) => {
+  await openHome(page);
+  await callTestHook(page, 'navigation', 'navigate', 'Help');
+  await expect(page.locator('[data-testid^="screen-"]:visible')).not.toHaveCount(0);
+  await callTestHook(page, 'errorBoundary', 'failRender', 'Help');
+  const notice = page.getByTestId('error-fallback');
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'Sluiten' }).click();
+  await expect(page.getByTestId('error-fallback')).toHaveCount(0);
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  pageErrors.length = 0;
+});
