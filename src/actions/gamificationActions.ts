@@ -155,6 +155,8 @@ export const setQuizAnswer = (
 ): AppThunk =>
   detached('gamification', (dispatch) =>
     runOperation(dispatch, {
+      // The quiz follows it to unlock its answers after a failure.
+      status: ['gamification', 'quiz_answer'],
       request: () =>
         API.post('/api/v1/user/gamification/question/answer', { question_id, given_answer }),
       check: (data) => {

@@ -36,7 +36,9 @@ export type SuccessParams = {
   buttonDestination: string;
   params?: Readonly<Record<string, unknown>>;
   /** Run, and waited for, before the page moves on. */
-  onContinue?: 'complete_onboarding';
+  onContinue?: 'complete_onboarding' | 'complete_conversion';
+  /** Plain data the named work needs: the converted account's user record. */
+  continueWith?: Readonly<Record<string, unknown>>;
   /** "replace" (also when absent), "reset", or any other value for a plain navigation. */
   navigationType?: string;
   /** The picture above the heading; none leaves no room for one. */
@@ -155,6 +157,7 @@ export type ScreenParamList = {
   Licenses: undefined;
   PrivacySettings: undefined;
   DigitalWasteCardDebug: undefined;
+  GamificationDebug: undefined;
 
   // Address update and bank check
   AddressUpdate: undefined;

@@ -83,9 +83,9 @@ export const STACK_ROUTES = {
     'AppInfo',
     'Licenses',
     'PrivacySettings',
-    // The waste-card test screen exists only in staging and development builds.
+    // The waste-card and gamification test screens exist only in staging and development builds.
     ...(API_ENV === 'staging' || API_ENV === 'development'
-      ? (['DigitalWasteCardDebug'] as const)
+      ? (['DigitalWasteCardDebug', 'GamificationDebug'] as const)
       : []),
   ],
   AnimatedModalsNavigator: ['Tips', 'Facts', 'WasteInformation'],

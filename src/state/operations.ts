@@ -45,7 +45,7 @@ export const OPERATIONS = {
     'log_digital_waste_card_action',
     'digital_waste_card_feedback',
   ],
-  gamification: ['trigger'],
+  gamification: ['trigger', 'quiz_answer'],
   tips: ['content', 'initial_load', 'vote_up', 'vote_down'],
   facts: ['content', 'vote_up', 'vote_down'],
   faq: ['categories', 'items'],

@@ -1,13 +1,15 @@
-import { createFeatureStack } from './createFeatureStack';
+import { createFeatureStack, lazyScreen } from './createFeatureStack';
 import { modalCard, noHeader } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
+
+const Coach = lazyScreen(() => import('@/screens/gamification/CoachScreen').then((m) => m.Coach));
+const Quiz = lazyScreen(() => import('@/screens/gamification/QuizScreen').then((m) => m.Quiz));
 
 /** "GamificationModals": the coach and the quiz, always entered with a screen and its params. */
 export const GamificationNavigator = createFeatureStack(
   'GamificationNavigator',
   {
-    Coach: { screen: PlaceholderScreen },
-    Quiz: { screen: PlaceholderScreen },
+    Coach: { screen: Coach },
+    Quiz: { screen: Quiz },
   },
   { ...modalCard, ...noHeader },
 );

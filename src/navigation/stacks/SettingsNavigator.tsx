@@ -12,6 +12,10 @@ const NotificationSettings = lazyScreen(() =>
   import('@/screens/messages/NotificationSettingsScreen').then((m) => m.NotificationSettings),
 );
 
+const GamificationDebug = lazyScreen(() =>
+  import('@/screens/gamification/GamificationDebugScreen').then((m) => m.GamificationDebug),
+);
+
 /** The "Meer" tab: the settings menu and the pages it opens. */
 export const SettingsNavigator = createFeatureStack(
   'ScreenSettings',
@@ -80,6 +84,10 @@ export const SettingsNavigator = createFeatureStack(
     DigitalWasteCardDebug: {
       screen: PlaceholderScreen,
       options: () => ({ title: translate('menu_item.settings.debug_afvalpas') }),
+    },
+    GamificationDebug: {
+      screen: GamificationDebug,
+      options: () => ({ title: translate('menu_item.settings.debug_gamification') }),
     },
   },
   { ...backTitle('button.back'), ...headerLook({ height: 80 }), ...untitled },
