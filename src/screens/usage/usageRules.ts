@@ -1,3 +1,4 @@
+import { parseDateTime } from '@/components/usage/usageRules';
 import {
   WASTE_GOAL_PERIOD_MONTHLY,
   WASTE_GOAL_PERIOD_WEEKLY,
@@ -71,39 +72,34 @@ export const isGoalPeriod = (value: unknown): value is WasteGoalPeriod =>
 
 // --- discount notices ------------------------------------------------------------------------
 
-const INSTANT =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+// A date-time as the backend writes it, optionally with milliseconds and a zone offset.
+const INSTANT = /^([\d-]+(?:[ T][\d:]+)?)(?:\.(\d{1,3})\d*)?(Z|[+-]\d{2}:?\d{2})?$/;
 
 /**
  * A notice date as an instant in milliseconds: a date alone is 00:00 UTC of that day, a date and
- * time without offset local time, with an offset that offset. Anything else gives null.
+ * time without offset local time, with an offset that offset. The date and time are read by the
+ * app's one date-time parser; anything else gives null.
  */
 export function parseInstant(text: unknown): number | null {
   if (typeof text !== 'string') return null;
   const match = INSTANT.exec(text.trim());
   if (!match) return null;
-  const [, y, mo, d, h, mi, s, ms, zone] = match;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  if (month < 1 || month > 12 || day < 1 || day > lastDay) return null;
-  if (h === undefined) return Date.UTC(year, month - 1, day);
-  const hour = Number(h);
-  const minute = Number(mi);
-  const second = s === undefined ? 0 : Number(s);
+  const [, dateTime = '', ms, zone] = match;
+  const parts = parseDateTime(dateTime.replace('T', ' '));
+  if (!parts) return null;
+  const { year, month, day, hour, minute, second } = parts;
+  const withTime = dateTime.length > 10;
+  if (!withTime)
+    return ms === undefined && zone === undefined ? Date.UTC(year, month - 1, day) : null;
   const millis = ms === undefined ? 0 : Number(ms.padEnd(3, '0'));
-  if (hour > 23 || minute > 59 || second > 59) return null;
-  if (zone === undefined) {
+  if (zone === undefined)
     return new Date(year, month - 1, day, hour, minute, second, millis).getTime();
-  }
   const utc = Date.UTC(year, month - 1, day, hour, minute, second, millis);
   if (zone === 'Z') return utc;
-  const sign = zone.startsWith('-') ? -1 : 1;
   const digits = zone.slice(1).replace(':', '');
-  const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2));
+  const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2));
   if (Number(digits.slice(2)) > 59) return null;
-  return utc - sign * offset * 60000;
+  return utc - (zone.startsWith('-') ? -1 : 1) * offsetMinutes * 60000;
 }
 
 export type DiscountNotice = {
