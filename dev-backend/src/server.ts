@@ -53,7 +53,7 @@ const ALLOWED_HEADERS = [
   'baggage',
 ].join(', ');
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE';
-const BACKEND_PREFIXES = ['/api/', '/version.json', '/site/'];
+const BACKEND_PREFIXES = ['/api/', '/version.json', '/site/', '/map/'];
 const BODY_LIMIT = 5 * 1024 * 1024;
 
 const CONTENT_TYPES: Record<string, string> = {

@@ -62,6 +62,8 @@ const featureOut = (feature: {
 
 testHook.register('map', {
   count: () => liveMaps.length,
+  /** The ids of the layers on the newest map, in drawing order. */
+  layers: () => liveMaps.at(-1)?.getStyle().layers.map((layer) => layer.id) ?? [],
   loaded: () => liveMaps.at(-1)?.loaded() ?? false,
   zoom: () => liveMaps.at(-1)?.getZoom() ?? null,
   centre: () => liveMaps.at(-1)?.getCenter().toArray() ?? null,
@@ -331,7 +333,12 @@ export function MapView({
         });
         mapRef.current = map;
         liveMaps.push(map);
-        map.on('styleimagemissing', () => undefined);
+        // A stream without a picture draws nothing: an empty image stops the library's notice.
+        map.on('styleimagemissing', (event) => {
+          if (!map.hasImage(event.id)) {
+            map.addImage(event.id, { width: 1, height: 1, data: new Uint8Array(4) });
+          }
+        });
         map.on('error', (event) => {
           if (!loadedRef.current) fireFailed();
           else console.warn('map:', event.error?.message);
