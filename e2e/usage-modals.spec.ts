@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, expect, test } from './fixtures';
+import { appState, callTestHook, expect, test } from './fixtures';
 import { SITE_ORIGIN } from './ports';
 import { openWasteStatus } from './usageHelpers';
 
@@ -107,4 +107,32 @@ test.describe('the provisional amount page', () => {
     await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).last().click();
     await expect.poll(() => currentRoute(page)).toBe('WasteStatus');
   });
+});
+
+test.describe('the pages no screen opens', () => {
+  for (const [screen, title, path, back] of [
+    [
+      'CalculatedAmountExplanation',
+      'Geschat eindbedrag',
+      '/site/embed/uitleg-diftar-bedrag/1911',
+      0,
+    ],
+    ['GoalExplanation', 'Toelichting doel instellen', '/site/embed/uitleg-doel', 0],
+    ['WasteProgressExplanation', 'Uitleg afvalstatus', '/site/embed/uitleg-diftar-doel', 0],
+    ['ActivityInformationModal', 'Toelichting activiteiten', null, 1],
+  ] as const) {
+    test(`${screen} under "${title}"`, async ({ page }) => {
+      await openWasteStatus(page, { now: OCTOBER });
+      await closePopup(page);
+      await callTestHook(page, 'navigation', 'navigate', 'WasteModals', { screen });
+      await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+      if (path)
+        await expect(page.locator('iframe')).toHaveAttribute('src', `${SITE_ORIGIN}${path}`);
+      else await expect(page.getByText('Hier zie je hoe actief je de app gebruikt')).toBeVisible();
+      // Web pages have "Sluiten" alone; the text page has its Close, spoken "Terug", alone.
+      await expect(
+        page.getByRole('button', { name: 'Terug' }).filter({ visible: true }),
+      ).toHaveCount(back);
+    });
+  }
 });
