@@ -3,6 +3,8 @@ import { SEED_USERS } from './seed';
 import { addDays } from './seed/dates';
 import { createUndergroundDeposits, withoutGoal } from './seed/deposits';
 import { createRandom } from './seed/random';
+import { coachRules } from './seed/coachRules';
+import { inboxMessages, UNANSWERED_TRUE_FALSE } from './seed/inbox';
 
 export const SCENARIOS = [
   'default',
@@ -23,6 +25,12 @@ export const SCENARIOS = [
   'usage-no-amount-page',
   'waste-address-letter',
   'waste-no-locations',
+  'inbox',
+  'inbox-idin-40',
+  'inbox-idin-20',
+  'inbox-idin-passed',
+  'inbox-revalidated',
+  'gamification-coach',
 ] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 
@@ -112,6 +120,28 @@ export function applyScenario(seed: SeedHousehold, name: ScenarioName): Scenario
       if (home) home.expires_at = `${addDays(seed.today, 20)} 12:00:00`;
       break;
     }
+    // An inbox of every kind, and the household's bank check ending at different distances.
+    case 'inbox':
+    case 'inbox-idin-40':
+    case 'inbox-idin-20':
+    case 'inbox-idin-passed':
+    case 'inbox-revalidated': {
+      const { quiz } = seed.gamification;
+      quiz.push({ ...UNANSWERED_TRUE_FALSE, image: quiz[0]?.image ?? '' });
+      seed.messages = inboxMessages(seed.today, quiz);
+      const home = seed.households.find((h) => h.id === 1);
+      if (!home) break;
+      const ends = { 'inbox-idin-40': 40, 'inbox-idin-20': 20, 'inbox-idin-passed': -1 } as const;
+      if (name in ends) {
+        home.expires_at = `${addDays(seed.today, ends[name as keyof typeof ends])} 12:00:00`;
+      }
+      if (name === 'inbox-revalidated') home.expires_at = null;
+      break;
+    }
+    // Coach rules behind triggers that only the test screen's context values reach.
+    case 'gamification-coach':
+      seed.gamification.rules = coachRules();
+      break;
     // The new e-mail resident has given the seed address and stands before one of the four
     // possible first onboarding screens.
     case 'onboarding-household':

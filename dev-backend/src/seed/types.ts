@@ -175,7 +175,8 @@ export type Message = {
   gamification_rule: RuleAction | null;
   title: string;
   body: string;
-  type: 'general' | 'waste_pickup' | 'gamification';
+  /** The seed's own kinds, or a push-preference type, a rule kind or an expiry notice. */
+  type: 'general' | 'waste_pickup' | 'gamification' | (string & {});
   created_at: string;
 };
 
