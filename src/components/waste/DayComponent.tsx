@@ -27,21 +27,27 @@ export type DayComponentProps = {
   marking?: DayComponentMarking;
   /** Where the day lies against today: past days are grey, today is circled. */
   tense: 'past' | 'today' | 'future';
-  /** A press on the cell outside its icons. */
+  /** A press on the cell outside its icons; without it the cell takes no presses. */
   onPress?: (date: { dateString: string; day: number }) => void;
+  /** The icon area's height when the caller knows it; otherwise the cell measures it. */
+  iconArea?: number;
 };
 
 const NO_DOTS: readonly DayComponentDot[] = [];
 
-function StreamIcons({
-  dots,
-  dateString,
-}: {
+type StreamIconsProps = {
   dots: readonly DayComponentDot[];
   dateString: string;
-}) {
-  const [area, setArea] = useState<number | null>(null);
-  const onLayout = (event: LayoutChangeEvent) => setArea(event.nativeEvent.layout.height);
+  knownArea: number | undefined;
+};
+
+function StreamIcons({ dots, dateString, knownArea }: StreamIconsProps) {
+  const [measured, setMeasured] = useState<number | null>(null);
+  const area = knownArea ?? measured;
+  const onLayout =
+    knownArea === undefined
+      ? (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.height)
+      : undefined;
   // Until the area is measured each icon holds an empty place.
   const side =
     area === null ? 0 : Math.max(0, dots.length === 1 ? area - 20 : Math.floor(area / 2));
@@ -74,15 +80,15 @@ export const DayComponent = memo(function DayComponent({
   marking,
   tense,
   onPress,
+  iconArea,
 }: DayComponentProps) {
   const dots = marking?.dots ?? NO_DOTS;
   const blocked = marking?.holiday === true && dots.length === 0;
+  // A cell without a press action is a plain view: a month page holds 42 of them.
+  const Cell = onPress ? Pressable : View;
   return (
-    <Pressable
-      onPress={() => onPress?.(date)}
-      // Presses on the cell do nothing in the overview; only the icons are controls.
-      accessible={false}
-      focusable={false}
+    <Cell
+      {...(onPress ? { onPress: () => onPress(date), accessible: false, focusable: false } : null)}
       style={[styles.cell, blocked && styles.holiday]}
       testID={`day-${date.dateString}`}
     >
@@ -105,9 +111,9 @@ export const DayComponent = memo(function DayComponent({
           <Blocker color={Colors.grey_1} size={Common.iconSizeSmall} />
         </View>
       ) : (
-        <StreamIcons dots={dots} dateString={date.dateString} />
+        <StreamIcons dots={dots} dateString={date.dateString} knownArea={iconArea} />
       )}
-    </Pressable>
+    </Cell>
   );
 });
 

@@ -149,6 +149,41 @@ export function buildDayMarks(
   return marks;
 }
 
+const sameMark = (a: DayMark, b: DayMark) =>
+  a.holiday === b.holiday &&
+  a.dots.length === b.dots.length &&
+  a.dots.every(
+    (dot, i) => dot.afvalstroom_id === b.dots[i].afvalstroom_id && dot.titel === b.dots[i].titel,
+  );
+
+/**
+ * `next` with every mark that equals its `previous` one replaced by that previous object, so a
+ * day cell whose mark did not change is not drawn again when a year's pickups arrive.
+ */
+export function reuseUnchangedMarks(previous: DayMarks, next: DayMarks): DayMarks {
+  const marks = new Map<string, DayMark>();
+  for (const [date, mark] of next) {
+    const held = previous.get(date);
+    marks.set(date, held && sameMark(held, mark) ? held : mark);
+  }
+  return marks;
+}
+
+/**
+ * A day-marks builder that keeps its last result, so that each rebuild reuses the marks that did
+ * not change.
+ */
+export function createDayMarksBuilder(): (
+  pickups: readonly PickupEntry[],
+  holidays: readonly string[],
+) => DayMarks {
+  let last: DayMarks = new Map();
+  return (pickups, holidays) => {
+    last = reuseUnchangedMarks(last, buildDayMarks(pickups, holidays));
+    return last;
+  };
+}
+
 /** One month of the list: its heading and its upcoming pickups by date. */
 export type PickupSection = {
   readonly month: MonthText;

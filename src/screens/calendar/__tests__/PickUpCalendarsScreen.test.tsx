@@ -40,7 +40,10 @@ const show = (params?: { initialSelectedMonth?: string | null }) =>
     route: 'PickUpCalendar',
     params,
     options: {},
-    setup: [setUserWasteAddress(address), setWastePickup(pickups, true)],
+    setup: (store) => {
+      store.dispatch(setUserWasteAddress(address));
+      store.dispatch(setWastePickup(pickups, true));
+    },
   });
 
 const pickupYears = () =>

@@ -1,6 +1,7 @@
 import {
   backLimitReached,
   buildDayMarks,
+  createDayMarksBuilder,
   firstUpcoming,
   holidayDates,
   monthOf,
@@ -103,6 +104,17 @@ describe('day marks', () => {
     );
     expect([...marks.keys()]).toEqual(['2027-05-03']);
     expect(marks.get('2027-05-03')?.dots).toHaveLength(1);
+  });
+
+  it('keeps the mark objects of unchanged days when a year arrives', () => {
+    const build = createDayMarksBuilder();
+    const first = build([entry('2027-12-02', 6)], ['2027-12-25']);
+    const next = build([entry('2027-12-02', 6), entry('2028-01-03', 5)], ['2027-12-25']);
+    expect(next.get('2027-12-02')).toBe(first.get('2027-12-02'));
+    expect(next.get('2027-12-25')).toBe(first.get('2027-12-25'));
+    const changed = build([entry('2027-12-02', 6), entry('2027-12-02', 2)], []);
+    expect(changed.get('2027-12-02')).not.toBe(first.get('2027-12-02'));
+    expect(changed.get('2027-12-25')).toBeUndefined();
   });
 
   it('reads only holiday records with a real date', () => {

@@ -24,7 +24,9 @@ export type MonthPageProps = {
 /** The page's own space at the bottom, kept free below the last week. */
 export const PAGE_BOTTOM_INSET = 57;
 
-const noPress = () => undefined;
+const DAY_NAMES_HEIGHT = 30;
+// The day number takes the upper 40 % of a cell, the icons the rest, below its 1-wide top rule.
+const ICON_SHARE = 0.6;
 
 /** One month of the overview: the day-name row and the weeks, sharing the page's height. */
 export const MonthPage = memo(function MonthPage({
@@ -35,6 +37,9 @@ export const MonthPage = memo(function MonthPage({
   height,
 }: MonthPageProps) {
   const weeks = useMemo(() => monthWeeks(month), [month]);
+  // Rows share the page's height, so every cell's icon area is known without measuring it.
+  const rowHeight = (height - PAGE_BOTTOM_INSET - DAY_NAMES_HEIGHT) / weeks.length;
+  const iconArea = Math.max(0, Math.floor((rowHeight - 1) * ICON_SHARE));
   return (
     <View
       style={[styles.page, { width, height }]}
@@ -57,7 +62,7 @@ export const MonthPage = memo(function MonthPage({
                 date={cell}
                 marking={marks.get(cell.dateString)}
                 tense={dayTense(cell.dateString, today)}
-                onPress={noPress}
+                iconArea={iconArea}
               />
             ) : (
               <View key={`empty-${column}`} style={styles.empty} />
@@ -71,7 +76,7 @@ export const MonthPage = memo(function MonthPage({
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.grey_5, paddingBottom: PAGE_BOTTOM_INSET },
-  dayNames: { flexDirection: 'row', paddingVertical: 6 },
+  dayNames: { flexDirection: 'row', alignItems: 'center', height: DAY_NAMES_HEIGHT },
   dayName: {
     flex: 1,
     textAlign: 'center',

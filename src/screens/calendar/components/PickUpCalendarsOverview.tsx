@@ -24,7 +24,7 @@ import { selectPickupEntries } from '@/state/homeSelectors';
 import { now } from '@/utils/clock';
 
 import {
-  buildDayMarks,
+  createDayMarksBuilder,
   holidayDates,
   overviewIndex,
   overviewMonths,
@@ -57,7 +57,11 @@ function OverviewInner(
   const { width } = useWindowDimensions();
   const pickups = useSelector(selectPickupEntries);
   const holidays = useSelector(selectHolidayRecords);
-  const marks = useMemo(() => buildDayMarks(pickups, holidayDates(holidays)), [pickups, holidays]);
+  const [buildMarks] = useState(createDayMarksBuilder);
+  const marks = useMemo(
+    () => buildMarks(pickups, holidayDates(holidays)),
+    [buildMarks, pickups, holidays],
+  );
   const today = localDateText(now());
   // The range is fixed when the overview is built, so page numbers keep naming the same months.
   const [months] = useState(() => overviewMonths(today));
