@@ -168,13 +168,14 @@ test.describe('goal setup for an underground container', () => {
     backend,
   }) => {
     await openGoalSetup(page, { now: OCTOBER, scenario: 'usage-underground' });
-    const { deposits } = await usage(page);
+    const { deposits, goal } = await usage(page);
+    const start = Math.floor(Math.max(goal - deposits, 1));
     const form = page.getByTestId('scrollview_goals_undergound_container');
     await expect(form).toContainText(
       'Hoeveel keer ga jij dit jaar restafval aanbieden (vanaf nu tot eind 2026)?',
     );
     await page.getByTestId('goal_setup_increment').click();
-    await expect(form).toContainText('2 keer per');
+    await expect(form).toContainText(`${start + 1} keer per`);
     await page.getByRole('tab', { name: 'maand' }).click();
     // From a year to a month the goal starts again at 1.
     await expect(form).toContainText('1 keer per');
@@ -195,17 +196,19 @@ test.describe('goal setup for an underground container', () => {
 
   test('in ISO week 53 a week counts once', async ({ page, backend }) => {
     await openGoalSetup(page, { now: WEEK_53, scenario: 'usage-underground' });
-    const { deposits } = await usage(page);
+    const { deposits, goal } = await usage(page);
+    const chosen = Math.floor(Math.max(goal - deposits, 1)) + 1;
     await page.getByTestId('goal_setup_increment').click();
+    // From a year to a week: both count once now, so the goal stays.
     await page.getByRole('tab', { name: 'week' }).click();
     await expect(page.getByTestId('goal_setup_calculation')).toContainText(
-      'Dat is 2 keer (2 x 1).',
+      `Dat is ${chosen} keer (${chosen} x 1).`,
     );
     await page.getByRole('button', { name: 'opslaan' }).click();
     await expectSavedAndBack(page);
     const [post] = await goalPosts(backend);
     expect(post?.body).toEqual({
-      goals: [{ name: 'waste_rst_60', value: 2 + deposits, period: 'yearly' }],
+      goals: [{ name: 'waste_rst_60', value: chosen + deposits, period: 'yearly' }],
     });
   });
 });

@@ -100,7 +100,7 @@ test.describe('the waste status per household', () => {
     await openWasteStatus(page, { now: OCTOBER, scenario: 'usage-underground' });
     await closePopup(page);
     const progress = statusBlock(page, 'waste_progress_widget');
-    await expect(progress.getByTestId('goal_tooltip')).toHaveText('jouw ingestelde doel: 60 keer');
+    await expect(progress.getByTestId('goal_tooltip')).toHaveText('jouw ingestelde doel: 90 keer');
     await expect(progress.getByRole('button', { name: 'Lees meer', exact: true })).toBeVisible();
     const calculation = page.getByTestId('waste_calculation_widget');
     await expect(calculation).toContainText('Grote zak (60 liter)');

@@ -50,7 +50,7 @@ describe('usage data', () => {
     const small = offered(deposits, '2026').filter((d) => d.deposit_type === 'OGC030').length;
     const large = offered(deposits, '2026').length - small;
     assert.equal(deposits.deposit_summary.total_deposits, large + small / 2);
-    assert.ok(!Number.isInteger(deposits.deposit_summary.total_deposits) || small % 2 === 0);
+    assert.ok(!Number.isInteger(deposits.deposit_summary.total_deposits), 'a half this year');
   });
 
   it('saves a goal of halves for the admin and refuses the housemate', async () => {

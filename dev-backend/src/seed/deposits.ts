@@ -138,13 +138,15 @@ export function createUndergroundDeposits(
   random: Random,
   today: DateText,
   years: number,
-  perDay = { chance: 0.3, most: 3 },
+  perDay = { chance: 0.15, most: 3 },
 ): DepositsRecord {
   const list: Deposit[] = [];
   for (let day = addDays(today, -365 * years + 1); day <= today; day = addDays(day, 1)) {
     if (!random.chance(perDay.chance)) continue;
     const count = random.int(1, perDay.most);
-    const hours = Array.from({ length: count }, () => random.int(6, 22)).sort((a, b) => a - b);
+    // Today's bags were dropped in the early morning, before any reference hour of the tests.
+    const latest = day === today ? 8 : 22;
+    const hours = Array.from({ length: count }, () => random.int(6, latest)).sort((a, b) => a - b);
     for (const hour of hours) {
       const type = random.chance(0.25) ? 'OGC030' : 'OGC060';
       list.push({
@@ -155,10 +157,23 @@ export function createUndergroundDeposits(
       });
     }
   }
+  // The year's count holds a half: an odd number of small bags.
+  const year = String(yearOf(today));
+  const small = list.filter(
+    (d) => d.deposit_moment.startsWith(year) && d.deposit_type === 'OGC030',
+  );
+  if (small.length % 2 === 0) {
+    list.push({
+      deposit_type: 'OGC030',
+      deposit_moment: `${year}-01-01 06:00:00`,
+      tariff: DEPOSIT_TARIFFS.OGC030,
+      skipped: false,
+    });
+  }
   list.sort((a, b) => a.deposit_moment.localeCompare(b.deposit_moment));
   return usageRecord(list, today, {
     base: 150,
-    goal: 60,
+    goal: 90,
     goalName: 'waste_rst_60',
     limits: { min: 1, max: 400 },
     average: 24.5,
