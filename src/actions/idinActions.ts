@@ -10,7 +10,9 @@ import {
   TRANSACTION_STATUS_SUCCESS,
 } from '@/actions/userActions';
 import { getUserWasteAddress } from '@/actions/wasteActions';
+import { getUser } from '@/actions/authActions';
 import { API } from '@/api';
+import { IS_TESTING } from '@/config';
 import { translate } from '@/i18n';
 import { isTransactionId } from '@/navigation/linking/transactionId';
 import { dialog } from '@/platform/dialog';
@@ -125,3 +127,19 @@ export const getIdinTransactionStatus =
     }
     void readTransaction(dispatch, transactionId);
   };
+
+const SIMULATE_IDIN_PATH = 'api/v1/user/idin/testing/simulate_idin';
+
+/**
+ * Testing builds only: lets the backend act as if the bank confirmed the address, then routes
+ * as after a real return. A failure does nothing; other builds never send it.
+ */
+export const fakeIdinValidation = (): AppThunk => (dispatch) => {
+  if (!IS_TESTING) return;
+  API.post(SIMULATE_IDIN_PATH, { address_match: true })
+    .then(() => {
+      void dispatch(getUser());
+      dispatch(setTransactionStatus(TRANSACTION_STATUS_SUCCESS));
+    })
+    .catch(() => undefined);
+};

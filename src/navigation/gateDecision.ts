@@ -74,7 +74,10 @@ export function decideGate(inputs: GateInputs): GateMove {
     if (!isSet(inputs.householdId) || !isSet(inputs.address?.bagid)) return { kind: 'none' };
     const deviceSet = isSet(inputs.uniqueId);
     const onboarded = isSet(inputs.onboardingCompletedAt);
-    if (focusedName === 'Register' && deviceSet === onboarded) return { kind: 'none' };
+    // The registration stack carries its own steps to their end: a conversion goes on to the
+    // bank check, a join or the household size after the account is already onboarded. Only an
+    // anonymous user who never finished onboarding belongs in the onboarding stack instead.
+    if (focusedName === 'Register' && !(deviceSet && !onboarded)) return { kind: 'none' };
     if (focusedName === 'Onboarding') {
       return { kind: 'none', log: 'Block default navigation (logged in)' };
     }

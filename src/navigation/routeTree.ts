@@ -1,4 +1,4 @@
-import { API_ENV } from '@/config';
+import { API_ENV, IS_PRODUCTION } from '@/config';
 
 import type { RouteTable } from './NavigationService';
 
@@ -14,7 +14,8 @@ export const STACK_ROUTES = {
     'RegisterAccountPassword',
     'OnboardingHousehold',
     'OnboardingSuccess',
-    'OnboardingTips',
+    // No flow leads to the energy-tips step: only builds for testing register it.
+    ...(IS_PRODUCTION ? [] : (['OnboardingTips'] as const)),
     'OnboardingSettingsSuccess',
     'OnboardingIdinStart',
     'OnboardingIdinError',
@@ -33,7 +34,8 @@ export const STACK_ROUTES = {
     'RegisterSuccess',
     'Onboarding',
     'OnboardingSuccess',
-    'OnboardingTips',
+    // No flow leads to the energy-tips step: only builds for testing register it.
+    ...(IS_PRODUCTION ? [] : (['OnboardingTips'] as const)),
     'OnboardingSettingsSuccess',
     'OnboardingIdinStart',
     'OnboardingIdinError',

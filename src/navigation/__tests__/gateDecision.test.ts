@@ -60,7 +60,16 @@ describe('the gate', () => {
     ],
     ['onboarded user to the tabs', {}, reset('Tabs')],
     ['onboarded user already on the tabs', { focusedName: 'Tabs' }, { kind: 'none' }],
-    ['onboarded e-mail user in the registration stack', { focusedName: 'Register' }, reset('Tabs')],
+    [
+      'converted account finishing its steps in the registration stack',
+      { focusedName: 'Register' },
+      { kind: 'none' },
+    ],
+    [
+      'converted account that left the registration stack',
+      { focusedName: 'Welcome' },
+      reset('Tabs'),
+    ],
     [
       'anonymous user without onboarding',
       { uniqueId: 'dev', onboardingCompletedAt: null },

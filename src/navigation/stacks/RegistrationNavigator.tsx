@@ -1,6 +1,5 @@
 import { createFeatureStack, lazyScreen } from './createFeatureStack';
 import { backTitle, flat, noGesture, noHeader, untitled } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 const OnboardingWelcome = lazyScreen(() =>
   import('@/screens/onboarding/OnboardingWelcomeScreen').then((m) => m.OnboardingWelcome),
@@ -12,28 +11,59 @@ const ScreenSuccess = lazyScreen(() =>
   import('@/screens/onboarding/ScreenSuccess').then((m) => m.ScreenSuccess),
 );
 
+const Register = lazyScreen(() =>
+  import('@/screens/registration/RegisterScreen').then((m) => m.Register),
+);
+const ScreenRegisterStep2 = lazyScreen(() =>
+  import('@/screens/registration/RegisterStep2Screen').then((m) => m.ScreenRegisterStep2),
+);
+const IdinStart = lazyScreen(() =>
+  import('@/screens/idin/IdinStartScreen').then((m) => m.IdinStart),
+);
+const IdinError = lazyScreen(() =>
+  import('@/screens/idin/IdinErrorScreen').then((m) => m.IdinError),
+);
+const IdinErrorAddress = lazyScreen(() =>
+  import('@/screens/idin/IdinErrorAddressScreen').then((m) => m.IdinErrorAddress),
+);
+const IdinSuccess = lazyScreen(() =>
+  import('@/screens/idin/IdinSuccessScreen').then((m) => m.IdinSuccess),
+);
+const AddressAlreadyInUse = lazyScreen(() =>
+  import('@/screens/idin/AddressAlreadyInUseScreen').then((m) => m.AddressAlreadyInUse),
+);
+const HouseholdJoinSuccess = lazyScreen(() =>
+  import('@/screens/idin/HouseholdJoinSuccessScreen').then((m) => m.HouseholdJoinSuccess),
+);
+const OnboardingTips = lazyScreen(() =>
+  import('@/screens/onboarding/OnboardingTipsScreen').then((m) => m.OnboardingTips),
+);
+const ConvertAnonAccount = lazyScreen(() =>
+  import('@/screens/registration/ConvertAnonAccountScreen').then((m) => m.ConvertAnonAccount),
+);
+
 const noBack = { headerLeft: () => null };
 
 /** The gate's "Register": registration and the conversion of an anonymous account. */
 export const RegistrationNavigator = createFeatureStack(
   'RegistrationNavigator',
   {
-    Register: { screen: PlaceholderScreen },
-    RegisterAccountEmail: { screen: PlaceholderScreen },
-    RegisterAccountPassword: { screen: PlaceholderScreen },
-    ConvertAnonAccount: { screen: PlaceholderScreen },
-    RegisterStep2: { screen: PlaceholderScreen },
+    Register: { screen: Register },
+    RegisterAccountEmail: { screen: Register },
+    RegisterAccountPassword: { screen: ScreenRegisterStep2 },
+    ConvertAnonAccount: { screen: ConvertAnonAccount },
+    RegisterStep2: { screen: ScreenRegisterStep2 },
     RegisterSuccess: { screen: ScreenSuccess, options: { ...noHeader, ...noGesture } },
     Onboarding: { screen: OnboardingWelcome, options: { ...noGesture, ...noBack } },
     OnboardingSuccess: { screen: ScreenSuccess, options: { ...noHeader, ...noGesture } },
-    OnboardingTips: { screen: PlaceholderScreen, options: noBack },
+    OnboardingTips: { screen: OnboardingTips, options: noBack },
     OnboardingSettingsSuccess: { screen: ScreenSuccess, options: { ...noHeader, ...noGesture } },
-    OnboardingIdinStart: { screen: PlaceholderScreen, options: noGesture },
-    OnboardingIdinError: { screen: PlaceholderScreen },
-    OnboardingIdinErrorAddress: { screen: PlaceholderScreen },
-    OnboardingIdinSuccess: { screen: PlaceholderScreen, options: { ...noHeader, ...noGesture } },
-    AddressAlreadyInUse: { screen: PlaceholderScreen, options: noGesture },
-    HouseholdJoinSuccess: { screen: PlaceholderScreen, options: { ...noHeader, ...noGesture } },
+    OnboardingIdinStart: { screen: IdinStart, options: noGesture },
+    OnboardingIdinError: { screen: IdinError },
+    OnboardingIdinErrorAddress: { screen: IdinErrorAddress },
+    OnboardingIdinSuccess: { screen: IdinSuccess, options: { ...noHeader, ...noGesture } },
+    AddressAlreadyInUse: { screen: AddressAlreadyInUse, options: noGesture },
+    HouseholdJoinSuccess: { screen: HouseholdJoinSuccess, options: { ...noHeader, ...noGesture } },
     OnboardingHousehold: { screen: OnboardingHousehold, options: noGesture },
   },
   { ...backTitle('button.back'), ...untitled, ...flat },

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { completeOnboarding } from '@/actions/onboardingActions';
+import { completeConversion } from '@/actions/registrationActions';
 import { Button } from '@/components/Button';
 import { Title } from '@/components/Title';
 import { IS_TESTING } from '@/config';
@@ -21,7 +22,11 @@ import {
 
 const CONTINUE_ACTIONS = {
   complete_onboarding: completeOnboarding,
-} as const satisfies Record<SuccessContinue, () => AppThunk<Promise<void>>>;
+  complete_conversion: completeConversion,
+} as const satisfies Record<
+  SuccessContinue,
+  (data?: Readonly<Record<string, unknown>>) => AppThunk<Promise<void>>
+>;
 
 type AnyParams = Record<string, SuccessPageParams | undefined>;
 
@@ -42,7 +47,7 @@ export function ScreenSuccess() {
     if (running.current && !IS_TESTING) return;
     running.current = true;
     setPressed(true);
-    if (onContinue) await dispatch(CONTINUE_ACTIONS[onContinue]());
+    if (onContinue) await dispatch(CONTINUE_ACTIONS[onContinue](params.continueWith));
     const move = successMove(params);
     if (move.kind === 'replace') navigation.replace(move.name, move.params);
     else if (move.kind === 'reset')
