@@ -71,6 +71,35 @@ describe('account endpoints', () => {
     assert.equal(address.bagid, OTHER_ADDRESS.bagid);
   });
 
+  for (const [name, address, validated] of [
+    ['the proved seed address', SEED_ADDRESS, true],
+    ['an address nobody lives at', OTHER_ADDRESS, false],
+  ] as const) {
+    it(`tells a registration at ${name} whether another household lives there`, async () => {
+      const body = { email: 'buur@vexlo.example', password: 'Goed-Scheiden-1', ...address };
+      await h.call('POST', '/api/v1/auth/register-with-address', {
+        body: { ...body, password_confirmation: body.password },
+      });
+      const call = await as(body.email, body.password);
+      const household = (await call('GET', '/api/v1/user/household')).json as Record<
+        string,
+        unknown
+      >;
+      assert.equal(household.validated_household_on_this_address, validated);
+      assert.equal(household.unvalidated_household_on_this_address, false);
+    });
+  }
+
+  it('simulates a confirmed bank check for a testing build', async () => {
+    const call = await nieuw();
+    const answer = await call('POST', '/api/v1/user/idin/testing/simulate_idin', {
+      address_match: true,
+    });
+    assert.equal(answer.status, 200);
+    const household = (await call('GET', '/api/v1/user/household')).json as Record<string, unknown>;
+    assert.ok(household.validated_since);
+  });
+
   it('answers a wrong current password with 403 and a taken address with 422', async () => {
     const call = await nieuw();
     const wrong = { email: 'x@vexlo.example', password_current: 'fout' };

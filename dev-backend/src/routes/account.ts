@@ -10,7 +10,14 @@ import {
   type World,
   type WorldUser,
 } from '../world';
-import { createHouseholdFor, householdOf, leaveHousehold, nowText, readAddress } from './household';
+import {
+  createHouseholdFor,
+  householdOf,
+  householdsAt,
+  leaveHousehold,
+  nowText,
+  readAddress,
+} from './household';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 8;
@@ -196,6 +203,12 @@ export const accountRoutes: Route[] = [
       const address = readAddress(world, reader);
       reader.done();
       const user = createEmailUser(world, email, password);
+      // The new household learns who else is registered at its address, as the app asks next.
+      const counts = householdsAt(world, address.bagid, user.householdId);
+      Object.assign(householdOf(world, user), {
+        validated_household_on_this_address: counts.validated > 0,
+        unvalidated_household_on_this_address: counts.registered > 0,
+      });
       world.addresses.set(user.householdId, address);
       return { status: 201, body: { user: structuredClone(user.record) } };
     },

@@ -95,7 +95,7 @@ export function readAddress(world: World, reader: BodyReader): WasteAddress {
 }
 
 /** Other households at `bagid`: how many there are, and how many have passed the bank check. */
-function householdsAt(world: World, bagid: string, except: number) {
+export function householdsAt(world: World, bagid: string, except: number) {
   let registered = 0;
   let validated = 0;
   for (const [householdId, address] of world.addresses) {

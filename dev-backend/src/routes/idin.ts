@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { HttpError, requireUser, type Route, type RouteContext } from '../router';
 import { addDays, dateTimeText } from '../seed/dates';
 import type { WasteAddress } from '../seed';
+import { isRecord } from '../validate';
 import type { World, WorldUser } from '../world';
 
 /** What the bank answered for a transaction; "open" until the user picks on the bank page. */
@@ -135,6 +136,17 @@ export const idinRoutes: Route[] = [
         default:
           return { body: { address_match: null, address_from_bank: null } };
       }
+    },
+  },
+  {
+    // Testing builds only: the bank check as if the bank confirmed the address.
+    method: 'POST',
+    path: '/api/v1/user/idin/testing/simulate_idin',
+    auth: 'user',
+    handler: (ctx) => {
+      const user = requireUser(ctx);
+      if (isRecord(ctx.body) && ctx.body.address_match === true) validate(ctx.world, user);
+      return { body: { address_match: isRecord(ctx.body) && ctx.body.address_match === true } };
     },
   },
   {
