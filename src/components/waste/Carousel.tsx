@@ -1,4 +1,11 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -66,6 +73,14 @@ function CarouselInner<T>(
     },
     [count, itemWidth, onSnapToItem],
   );
+
+  // A new step (the window turned) keeps the item at rest in its place.
+  const step = useRef(itemWidth);
+  useEffect(() => {
+    if (step.current === itemWidth) return;
+    step.current = itemWidth;
+    scroll.current?.scrollTo({ x: last.current * itemWidth, animated: false });
+  }, [itemWidth]);
 
   useImperativeHandle(
     ref,

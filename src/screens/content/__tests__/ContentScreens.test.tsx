@@ -117,6 +117,16 @@ describe('the tips screen', () => {
     expect(screen.getByTestId('tips-page-0-up')).toBeEnabled();
   });
 
+  it('draws a tip without picture, title or text with the fallback picture', async () => {
+    await renderScreen(ScreenTips, {
+      route: 'Tips',
+      params: { index: 0 },
+      setup: [{ type: TIPS_ITEMS_LOADED, payload: { items: [{ content_id: 31, rating: null }] } }],
+    });
+    expect(screen.getByTestId('tips-page-0')).toBeTruthy();
+    expect(screen.getByTestId('tips-page-0-up')).toBeEnabled();
+  });
+
   it('shows nothing but the frame for an empty list', async () => {
     await renderScreen(ScreenTips, { route: 'Tips', params: { index: 2 } });
     expect(screen.getByTestId('screen-Tips')).toBeTruthy();
