@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 
 import {
+  appState,
   callTestHook,
   dispatch,
   expect,
@@ -84,7 +85,7 @@ test.describe('the home page per household', () => {
     await expect(page.getByTestId('abs-widget')).toHaveCount(0);
     await expect(page.getByTestId('cta-no-account')).toHaveCount(0);
     await page.getByRole('button', { name: 'Activeer meer functionaliteiten' }).click();
-    await expect(screenOf(page, 'IdinStart')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('IdinStart');
   });
 
   test('usage mode: no next-pickup card, the pickups listed as equal cards', async ({ page }) => {
@@ -105,7 +106,7 @@ test.describe('the home page per household', () => {
       /Nu open tot/,
     );
     await page.getByRole('button', { name: 'Digitale afvalpas' }).click();
-    await expect(screenOf(page, 'DigitalWasteCard')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('DigitalWasteCard');
   });
 
   test('validation ending in 20 days: the notice opens the bank check', async ({ page }) => {
@@ -113,7 +114,7 @@ test.describe('the home page per household', () => {
     const notice = page.getByText(/Bevestig je gegevens vóór/);
     await expect(notice).toContainText('zondag 21 maart 2027');
     await notice.click();
-    await expect(screenOf(page, 'IdinStart')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('IdinStart');
   });
 
   test('another household validated on the address: more functionality opens its page', async ({
@@ -121,7 +122,7 @@ test.describe('the home page per household', () => {
   }) => {
     await openHomeAt(page, 'home-address-in-use');
     await page.getByRole('button', { name: 'Activeer meer functionaliteiten' }).click();
-    await expect(screenOf(page, 'AddressAlreadyInUse')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('AddressAlreadyInUse');
   });
 
   test('anonymous: the no-account call to action opens the registration', async ({ page }) => {
@@ -129,7 +130,7 @@ test.describe('the home page per household', () => {
     await expect(page.getByTestId('cta-no-account')).toContainText('Geen account');
     await expect(page.getByTestId('cta-email-not-verified')).toHaveCount(0);
     await page.getByRole('button', { name: 'Account maken' }).click();
-    await expect(screenOf(page, 'Register')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('Register');
   });
 });
 
@@ -141,13 +142,13 @@ test('the header: logo, and the bell with the unread count opens the messages', 
   const bell = page.getByRole('button', { name: /Meldingen: Je hebt \d+ nieuwe meldingen/ });
   await expect(bell).toBeVisible();
   await bell.click();
-  await expect(screenOf(page, 'NotificationOverview')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('NotificationOverview');
 });
 
 test('a pickup card opens the calendar', async ({ page }) => {
   await openHomeAt(page, 'home-door-to-door');
   await page.getByTestId('next-pickup').getByRole('button').click();
-  await expect(screenOf(page, 'PickUpCalendar')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('PickUpCalendar');
 });
 
 test('the hero follows the pickups: a quiet week greets neutrally', async ({ page }) => {
@@ -162,11 +163,16 @@ test('the hero follows the pickups: a quiet week greets neutrally', async ({ pag
   await expect(page.getByTestId('hero-animation-garbage_truck')).toHaveCount(0);
 });
 
+async function currentRoute(page: Page): Promise<unknown> {
+  const state = (await appState(page)) as { navigation?: { currentRoute?: unknown } };
+  return state.navigation?.currentRoute;
+}
+
 async function crowdRequests(backend: Backend) {
   return (await backend.requests()).filter((request) => request.path === '/api/v1/waste/crowds');
 }
 
-test('the crowd level is asked every minute on the home page, and not once the tab is left', async ({
+test('the crowd level is asked every minute on the home page, and not once its tab is left', async ({
   page,
   backend,
 }) => {
@@ -178,8 +184,9 @@ test('the crowd level is asked every minute on the home page, and not once the t
   await expect.poll(async () => (await crowdRequests(backend)).length).toBeGreaterThanOrEqual(1);
   await expect.poll(() => card.innerText()).not.toBe(before);
 
-  await page.getByRole('tab', { name: /afval/i }).click();
-  await expect(screenOf(page, 'Afval')).toBeVisible();
+  // The settings tab shows no stations (the waste tab has its own station widget, which polls).
+  await page.getByRole('tab', { name: /meer/i }).click();
+  await expect.poll(() => currentRoute(page)).not.toBe('Home');
   const asked = (await crowdRequests(backend)).length;
   await page.clock.runFor(180_000);
   await page.waitForTimeout(300);
@@ -189,14 +196,14 @@ test('the crowd level is asked every minute on the home page, and not once the t
 test('a drop-off station card opens its detail', async ({ page }) => {
   await openHomeAt(page, 'empty');
   await page.getByTestId('abs-widget').getByRole('button').first().click();
-  await expect(screenOf(page, 'WasteLocationsDetail')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('WasteLocationsDetail');
 });
 
 test.describe('the waste guide', () => {
   test('the search entry opens the search', async ({ page }) => {
     await openHomeAt(page, 'default');
     await page.getByRole('button', { name: 'zoeken', exact: true }).click();
-    await expect(screenOf(page, 'AfvalWijzer')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('AfvalWijzer');
   });
 
   test('the entry and the scanner cards work by keyboard', async ({ page }) => {
@@ -215,7 +222,7 @@ test.describe('the waste guide', () => {
     await page.keyboard.press('Tab');
     await expect(page.getByRole('button', { name: 'Maak een foto' })).toBeFocused();
     await page.keyboard.press('Enter');
-    await expect(screenOf(page, 'WasteCategoryDetail')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('WasteCategoryDetail');
   });
 
   test('a recognised barcode opens its category, logged as a barcode scan', async ({ page }) => {
@@ -225,7 +232,7 @@ test.describe('the waste guide', () => {
       productCategory: 12,
     });
     await page.getByRole('button', { name: 'Scan een barcode' }).click();
-    await expect(screenOf(page, 'WasteCategoryDetail')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('WasteCategoryDetail');
     const records = await callTestHook<{ kind: string; screenName?: string }[]>(
       page,
       'analytics',
@@ -242,7 +249,7 @@ test.describe('the waste guide', () => {
     await openHomeAt(page, 'default');
     await callTestHook(page, 'scanner', 'setResult', 'object', { name: 'Iets' });
     await page.getByRole('button', { name: 'Maak een foto' }).click();
-    await expect(screenOf(page, 'AfvalWijzer')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('AfvalWijzer');
   });
 });
 
