@@ -134,4 +134,30 @@ describe('ScreenAfvalStatus', () => {
     act(() => void store.dispatch(setAppEnableFeatures({ discount_widgets: { 1911: notice } })));
     expect(screen.queryByTestId('waste_discount_widget') !== null).toBe(shown);
   });
+
+  it('looks the notice up again only when the version check replaces the table', async () => {
+    const notice = {
+      start_date: '2026-10-01',
+      end_date: '2026-10-15T08:30:00Z',
+      title: 'Korting',
+      text: 'Lees het',
+      text_link: { url: 'https://site.devmarlo.localhost/k', text: 'hier' },
+    };
+    const { store } = await mount(WHEELIE_USAGE);
+    act(() => void store.dispatch(setAppEnableFeatures({ discount_widgets: { 1911: notice } })));
+    expect(screen.getByTestId('waste_discount_widget')).toBeOnTheScreen();
+    setClock(() => new Date('2026-10-15T11:00:00+02:00'));
+    act(
+      () => void store.dispatch(setHouseHoldInState({ validated_since: '2025-01-01', users: [] })),
+    );
+    expect(screen.getByTestId('waste_discount_widget')).toBeOnTheScreen();
+    // A table with new content (the store keeps an equal one as it was).
+    act(
+      () =>
+        void store.dispatch(
+          setAppEnableFeatures({ discount_widgets: { 1911: notice, 880: notice } }),
+        ),
+    );
+    expect(screen.queryByTestId('waste_discount_widget')).toBeNull();
+  });
 });
