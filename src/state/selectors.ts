@@ -65,6 +65,13 @@ export const selectHouseholdRecord = (state: RootState) =>
 export const selectHousehold = (state: RootState) =>
   readMap(state, ['user', 'household'], NO_MAP) ?? NO_MAP;
 export const selectIdin = (state: RootState) => readMap(state, ['user', 'idin'], NO_MAP) ?? NO_MAP;
+/** The address the bank returned on a mismatch: a text as stored, a record as plain data. */
+export const selectTransactionAddress = (
+  state: RootState,
+): string | Readonly<Record<string, unknown>> | null => {
+  const stored = readIn(state, ['user', 'idin', 'transaction_address'], null);
+  return typeof stored === 'string' ? stored : plainRecord(stored);
+};
 
 // Waste
 export const selectWasteAddress = (state: RootState) =>

@@ -9,7 +9,7 @@ import { Title } from '@/components/Title';
 import { translate } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import type { IdinParams } from '@/navigation/routeParams';
-import { selectIdin, selectWasteAddressRecord } from '@/state/selectors';
+import { selectTransactionAddress, selectWasteAddressRecord } from '@/state/selectors';
 import { Colors, Common, Spacing, Typography } from '@/theme';
 
 import { bankAddressLine, registeredAddressLine } from './idinRules';
@@ -20,7 +20,7 @@ export function IdinErrorAddress() {
   const route = useFlowRoute<NonNullable<IdinParams>>();
   const context = flowContextOf(route.params);
   const address = useSelector(selectWasteAddressRecord);
-  const bankAddress: unknown = useSelector(selectIdin).get('transaction_address');
+  const bankAddress = useSelector(selectTransactionAddress);
   useFlowHeader(context);
 
   return (

@@ -1,0 +1,209 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
+
+import { appState, callTestHook, expect, openApp, screenOf, test, type Backend } from './fixtures';
+import { APP_ORIGIN } from './ports';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const PASSWORD = 'Goed-Scheiden-2027';
+const CHECK_EMAIL = '/api/v1/auth/check-email';
+const REGISTER = '/api/v1/auth/register-with-address';
+
+test.beforeEach(async ({ page }) => {
+  // The bank page opens in a tab of its own; the test follows it in the app's tab instead, as
+  // a phone returns to the same app.
+  page.context().on('page', (other) => void other.close());
+});
+
+/** From a fresh page through the address form to the e-mail step for an address. */
+async function toEmailStep(page: Page, postalCode: string, houseNumber: string) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'aan de slag' }).click();
+  await page.getByLabel('Postcode').fill(postalCode);
+  await page.getByLabel('Huisnummer').fill(houseNumber);
+  await page.getByRole('button', { name: 'Controleer adres' }).click();
+  await page.getByRole('button', { name: 'adres opslaan' }).click();
+  await expect(screenOf(page, 'RegisterAccountEmail')).toBeVisible();
+}
+
+async function register(page: Page, email: string, password = PASSWORD) {
+  await page.getByLabel('Wat is je e-mailadres?').fill(email);
+  await page.getByTestId('email-next').click();
+  await expect(screenOf(page, 'RegisterAccountPassword')).toBeVisible();
+  await page.getByLabel('Wachtwoord', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'account aanmaken' }).click();
+}
+
+/** Starts the bank check, answers on the bank page and follows its way back into the app. */
+async function bank(page: Page, answer: string) {
+  await callTestHook(page, 'linking', 'clear');
+  await page.getByRole('button', { name: 'Bevestig met iDIN' }).click();
+  await expect.poll(() => callTestHook<string[]>(page, 'linking', 'handedOver')).toHaveLength(1);
+  const [bankUrl] = await callTestHook<string[]>(page, 'linking', 'handedOver');
+  await page.goto(bankUrl);
+  await page.getByRole('button', { name: answer }).click();
+  // The return link starts the app anew: a cold start from the bank.
+  await page.waitForURL((url) => url.origin === APP_ORIGIN && url.pathname === '/');
+}
+
+async function householdSizeToTabs(page: Page) {
+  await expect(screenOf(page, 'OnboardingHousehold')).toBeVisible();
+  await page
+    .getByTestId('amount_of_residents')
+    .locator('select')
+    .selectOption({ label: '2 personen' });
+  await page.getByRole('button', { name: 'volgende' }).click();
+  await expect(screenOf(page, 'OnboardingSettingsSuccess')).toBeVisible();
+  await page.getByRole('button', { name: 'starten' }).click();
+  await expect(screenOf(page, 'Home')).toBeVisible();
+}
+
+const paths = async (backend: Backend) => (await backend.requests()).map((r) => r.path);
+
+test('e-mail registration on a free address: password, bank check, size, tabs', async ({
+  page,
+  backend,
+}) => {
+  await toEmailStep(page, '1811KL', '16');
+  await expect(page.getByText('Deel je huishouden met je huisgenoten')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/register-email.png' });
+  await page.getByLabel('Wat is je e-mailadres?').fill('  nieuwe.bewoner@vexlo.example ');
+  await page.getByTestId('email-next').click();
+  await expect(screenOf(page, 'RegisterAccountPassword')).toBeVisible();
+  await expect(page.getByLabel('Stap 1 van 3', { exact: false })).toBeVisible();
+  const check = (await backend.requests()).find((r) => r.path === CHECK_EMAIL);
+  expect(check?.body).toEqual({ email: 'nieuwe.bewoner@vexlo.example' });
+  await page.getByLabel('Wachtwoord', { exact: true }).fill('abcdef');
+  await page.getByRole('button', { name: 'account aanmaken' }).click();
+  await expect(
+    page.getByText('Je wachtwoord moet bestaan uit een combinatie van letters en cijfers.'),
+  ).toBeVisible();
+  await page.getByLabel('Wachtwoord', { exact: true }).fill(PASSWORD);
+  await page.screenshot({ path: 'test-results/shots/register-password.png' });
+  await page.getByRole('button', { name: 'account aanmaken' }).click();
+
+  await expect(screenOf(page, 'OnboardingIdinStart')).toBeVisible();
+  await expect(page.getByLabel('Stap 2 van 3', { exact: false })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'uitloggen' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/idin-start.png' });
+  const registered = (await backend.requests()).find((r) => r.path === REGISTER);
+  expect(registered?.body).toMatchObject({
+    email: 'nieuwe.bewoner@vexlo.example',
+    password: PASSWORD,
+    password_confirmation: PASSWORD,
+    bagid: '0361200000123470',
+  });
+
+  await bank(page, 'Adres bevestigen');
+  await expect(screenOf(page, 'OnboardingIdinSuccess')).toBeVisible();
+  await expect(page.getByText('Je adres is bevestigd met iDIN.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/idin-success.png' });
+  await page.getByRole('button', { name: 'volgende' }).click();
+  await householdSizeToTabs(page);
+  expect(await paths(backend)).toContain('/api/v1/user/onboarding/completed');
+});
+
+test('the bank knows another address: both shown, the check can wait', async ({ page }) => {
+  await toEmailStep(page, '1811KL', '16');
+  await register(page, 'ander.adres@vexlo.example');
+  await expect(screenOf(page, 'OnboardingIdinStart')).toBeVisible();
+  await bank(page, 'Ander adres doorgeven');
+  await expect(screenOf(page, 'OnboardingIdinErrorAddress')).toBeVisible();
+  await expect(page.getByTestId('idin-registered-address')).toHaveText(
+    'Lindelaan 16, 1811 KL Alkmaar',
+  );
+  await expect(page.getByTestId('idin-bank-address')).toHaveText(
+    'Kanaalkade 12 B, 1811 LP Alkmaar',
+  );
+  await page.screenshot({ path: 'test-results/shots/idin-error-address.png' });
+  await page.getByRole('button', { name: 'later bevestigen' }).click();
+  await householdSizeToTabs(page);
+});
+
+test('the bank check fails: try again, then check later', async ({ page, backend }) => {
+  await toEmailStep(page, '1811KL', '16');
+  await register(page, 'mislukt@vexlo.example');
+  await expect(screenOf(page, 'OnboardingIdinStart')).toBeVisible();
+  await bank(page, 'Annuleren');
+  await expect(screenOf(page, 'OnboardingIdinError')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/idin-error.png' });
+  await callTestHook(page, 'linking', 'clear');
+  await page.getByRole('button', { name: 'word beheerder' }).click();
+  await expect.poll(() => callTestHook<string[]>(page, 'linking', 'handedOver')).toHaveLength(1);
+  const urls = (await backend.requests()).filter((r) =>
+    r.path.startsWith('/api/v1/user/idin/transaction-url/'),
+  );
+  expect(urls).toHaveLength(2);
+  await page.getByRole('button', { name: 'later bevestigen' }).click();
+  await householdSizeToTabs(page);
+});
+
+test('an e-mail address already taken shows the field error and stays', async ({ page }) => {
+  await toEmailStep(page, '1811KL', '16');
+  await page.getByLabel('Wat is je e-mailadres?').fill(SEED_USERS.bewoner.email);
+  await page.getByTestId('email-next').click();
+  await expect(page.getByText('Er ging iets mis. Probeer een ander e-mailadres.')).toBeVisible();
+  await expect(screenOf(page, 'RegisterAccountEmail')).toBeVisible();
+  await expect(page.getByTestId('email-next')).toBeEnabled();
+});
+
+for (const [name, email, message] of [
+  ['blank', '   ', 'Dit verplichte veld is niet ingevuld.'],
+  ['malformed', 'geen adres@', 'Vul een geldig e-mailadres in (bijv. naam@voorbeeld.example).'],
+] as const) {
+  test(`a ${name} e-mail address is refused without a request`, async ({ page, backend }) => {
+    await toEmailStep(page, '1811KL', '16');
+    await page.getByLabel('Wat is je e-mailadres?').fill(email);
+    await page.getByTestId('email-next').click();
+    await expect(page.getByText(message)).toBeVisible();
+    expect(await paths(backend)).not.toContain(CHECK_EMAIL);
+  });
+}
+
+test('a long unicode address is sent trimmed; the stand-in answers and the step goes on', async ({
+  page,
+  backend,
+}) => {
+  const email = `${'ü'.repeat(280)}@bücher.example`;
+  await toEmailStep(page, '1811KL', '16');
+  await page.getByLabel('Wat is je e-mailadres?').fill(` ${email} `);
+  await page.getByTestId('email-next').click();
+  await expect(screenOf(page, 'RegisterAccountPassword')).toBeVisible();
+  const check = (await backend.requests()).find((r) => r.path === CHECK_EMAIL);
+  expect(check?.body).toEqual({ email });
+});
+
+for (const [name, fault] of [
+  ['a server error', { status: 500 }],
+  ['an answer of the wrong shape', { wrongShape: true }],
+  ['a refusal with field errors', { status: 422, body: { errors: { password: ['te kort'] } } }],
+] as const) {
+  test(`registration answered with ${name}: a plain refusal, the button works again`, async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ method: 'POST', path: REGISTER, ...fault, times: 1 });
+    await toEmailStep(page, '1811KL', '16');
+    await register(page, 'weigering@vexlo.example');
+    if (name === 'an answer of the wrong shape') {
+      // The account exists: the flow goes on as after any registration.
+      await expect(screenOf(page, 'OnboardingIdinStart')).toBeVisible();
+      return;
+    }
+    await expect(page.getByText('Er ging iets mis, probeer het later opnieuw.')).toBeVisible();
+    const button = page.getByRole('button', { name: 'account aanmaken' });
+    await expect(button).toBeEnabled();
+    await button.click();
+    await expect(screenOf(page, 'OnboardingIdinStart')).toBeVisible();
+    const state = (await appState(page)) as { user: { loggedIn: unknown } };
+    expect(state.user.loggedIn).toBe(true);
+  });
+}
+
+test('a password of 1,000 characters registers and signs in', async ({ page }) => {
+  await toEmailStep(page, '1811KL', '16');
+  await register(page, 'lang@vexlo.example', `A1${'x'.repeat(998)}`);
+  await expect(screenOf(page, 'OnboardingIdinStart')).toBeVisible();
+});
