@@ -61,6 +61,7 @@ export type MapProps = {
 
 const ZOOM_DURATION = 500;
 const RECENTRE_DURATION = 500;
+const FLIGHT_SETTLE = 100;
 
 /** The waste locations round the home: clusters below zoom 16, fanned-out groups from it. */
 export function Map({
@@ -86,6 +87,8 @@ export function Map({
   const [moved, setMoved] = useState(false);
   const [initialCentre] = useState<Position | null>(center ?? null);
   const hidingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The flight home is no move of the user's: it must not bring the button straight back.
+  const flyingHome = useRef(false);
 
   const homeAt = homePosition(home);
   // Without a given centre the camera follows the home, whenever a new one arrives.
@@ -154,7 +157,14 @@ export function Map({
     if (!homeAt || !view.current) return;
     view.current.moveTo(homeAt, undefined, RECENTRE_DURATION);
     if (hidingTimer.current) clearTimeout(hidingTimer.current);
-    hidingTimer.current = setTimeout(() => setMoved(false), RECENTRE_DURATION);
+    flyingHome.current = true;
+    hidingTimer.current = setTimeout(() => {
+      setMoved(false);
+      // The flight's last frame may land just after its nominal end.
+      hidingTimer.current = setTimeout(() => {
+        flyingHome.current = false;
+      }, FLIGHT_SETTLE);
+    }, RECENTRE_DURATION);
   };
 
   const viewShown = camera !== null && markers.length > 0 && wrapperReady;
@@ -175,7 +185,9 @@ export function Map({
           onSourcePress={(sourceId, features, point) =>
             void onSourcePress(sourceId, features, point)
           }
-          onCameraChanged={() => setMoved(true)}
+          onCameraChanged={() => {
+            if (!flyingHome.current) setMoved(true);
+          }}
           onWillStartLoadingMap={() => {
             setLoading(true);
             onWillStartLoadingMap?.();

@@ -155,12 +155,14 @@ export function groupPointsPairwise(points: readonly PointFeature[]): number[][]
  * same result.
  */
 export function groupPoints(points: readonly PointFeature[]): number[][] {
-  const cells = new Map<string, number[]>();
+  // A cell's key is a number (x * 2^21 + y): no text is built per comparison.
+  const cells = new Map<number, number[]>();
+  const keyOf = (x: number, y: number) => x * 2097152 + y;
   const cellOf = (p: Position) =>
     [Math.floor(p[0] / GROUP_DISTANCE), Math.floor(p[1] / GROUP_DISTANCE)] as const;
   points.forEach((point, index) => {
     const [x, y] = cellOf(point.geometry.coordinates);
-    const key = `${x}:${y}`;
+    const key = keyOf(x, y);
     const cell = cells.get(key);
     if (cell) cell.push(index);
     else cells.set(key, [index]);
@@ -174,7 +176,7 @@ export function groupPoints(points: readonly PointFeature[]): number[][] {
     candidates.length = 0;
     for (let dx = -1; dx <= 1; dx += 1) {
       for (let dy = -1; dy <= 1; dy += 1) {
-        const cell = cells.get(`${x + dx}:${y + dy}`);
+        const cell = cells.get(keyOf(x + dx, y + dy));
         if (cell) for (const b of cell) candidates.push(b);
       }
     }

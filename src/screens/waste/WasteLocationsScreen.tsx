@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  InteractionManager,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setLocationFilters } from '@/actions/uiActions';
@@ -58,13 +64,18 @@ export function WasteLocationsScreen({ navigation }: ScreenProps<'WasteLocations
   const [transitionDone, setTransitionDone] = useState(false);
   const [refreshes, refreshed] = useReducer((count: number) => count + 1, 0);
 
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', (event) => {
-        if (!event.data.closing) setTransitionDone(true);
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
+      if (!event.data.closing) setTransitionDone(true);
+    });
+    // A stack that animates no opening (the browser's, with reduced motion) reports no end;
+    // the end of the running interactions stands in for it.
+    const task = InteractionManager.runAfterInteractions(() => setTransitionDone(true));
+    return () => {
+      unsubscribe();
+      task.cancel();
+    };
+  }, [navigation]);
 
   useEffect(() => {
     dispatch(getWasteInformation(bagid));
