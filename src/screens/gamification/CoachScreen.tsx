@@ -81,13 +81,13 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.l,
   },
   persona: { alignItems: 'center', marginBottom: Spacing.m },
-  portrait: { width: PORTRAIT, height: PORTRAIT },
-  avatar: {
+  portrait: {
     width: PORTRAIT,
     height: PORTRAIT,
     borderRadius: PORTRAIT / 2,
     backgroundColor: Colors.grey_4,
   },
+  avatar: { width: PORTRAIT, height: PORTRAIT, borderRadius: PORTRAIT / 2 },
   companion: { position: 'absolute', width: COMPANION_WIDTH, height: 75 },
   texts: { flex: 1, alignItems: 'center', marginTop: Spacing.m },
   centred: { textAlign: 'center' },

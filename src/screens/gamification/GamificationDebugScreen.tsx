@@ -30,7 +30,7 @@ function Section({ children }: { children: ReactNode }) {
 }
 
 /** A tester's screen: fires each gamification trigger with a chosen context. */
-export function GamificationDebug(_props: ScreenProps<'GamificationDebug'>) {
+export function GamificationDebug({ route }: ScreenProps<'GamificationDebug'>) {
   const dispatch = useDispatch<AppDispatch>();
   const [sessions, setSessions] = useState('2');
   const [ratings, setRatings] = useState('5');
@@ -46,94 +46,101 @@ export function GamificationDebug(_props: ScreenProps<'GamificationDebug'>) {
   );
 
   return (
-    <GenericContentView>
-      <Section>
-        {button('Quizvraag juist beantwoord', () =>
-          fire(GAMIFICATION_TRIGGER_QUIZ_ANSWERED_CORRECT),
-        )}
-      </Section>
-      <Section>
-        {button('Quizvraag beantwoord', () => fire(GAMIFICATION_TRIGGER_QUIZ_ANSWER))}
-      </Section>
-      <Section>
-        {button('Feedback gegeven op tip of weetje', () =>
-          fire(GAMIFICATION_TRIGGER_FACT_TIP_FEEDBACK),
-        )}
-      </Section>
-      <Section>
-        {button('Details page afhaal locatie bekeken', () =>
-          fire(GAMIFICATION_TRIGGER_WASTE_LOCATION_VIEWED),
-        )}
-      </Section>
-      <Section>
-        <Input
-          name="number_of_sessions"
-          label="Aantal sessies"
-          keyboardType="numeric"
-          value={sessions}
-          onChangeText={setSessions}
-        />
-        {button('App geopend aantal keer', () =>
-          fire(GAMIFICATION_TRIGGER_APP_OPEN, { number_of_sessions: leadingWholeNumber(sessions) }),
-        )}
-      </Section>
-      <Section>
-        <Input
-          name="number_of_ratings"
-          label="Aantal beoordelingen"
-          keyboardType="numeric"
-          value={ratings}
-          onChangeText={setRatings}
-        />
-        {button('Tip/weetje bekeken aantal keer', () =>
-          fire(GAMIFICATION_TRIGGER_TIPS_VIEWED, {
-            number_of_ratings: leadingWholeNumber(ratings),
-          }),
-        )}
-      </Section>
-      <Section>
-        <Checkbox
-          name="has_waste_goal"
-          label="Afvaldoel ingesteld?"
-          value={hasGoal}
-          onValueChange={() => setHasGoal((on) => !on)}
-        />
-        {button('Trigger afvaldoel modal', () =>
-          fire(GAMIFICATION_TRIGGER_SET_WASTE_GOAL, { has_waste_goal: hasGoal }),
-        )}
-      </Section>
-      <Section>
-        <Input
-          name="waste_deposit_count"
-          label="Aantal ledigingen"
-          keyboardType="numeric"
-          value={deposits}
-          onChangeText={setDeposits}
-        />
-        {button('Aangeboden ledigingen', () =>
-          fire(GAMIFICATION_TRIGGER_CHECK_STATUS_WASTE_DEPOSITS, {
-            waste_deposit_count: leadingWholeNumber(deposits),
-          }),
-        )}
-      </Section>
-      <Section>
-        <AndroidSelect
-          name="gamification_screen"
-          label="Scherm"
-          placeholder="Select a screen"
-          options={SCREEN_CODE_OPTIONS}
-          value={screen}
-          onChange={(code) => setScreen(typeof code === 'string' && code !== 'null' ? code : null)}
-        />
-        {button('Open scherm', () => {
-          if (screen) dispatch(gamificationOpenScreen(screen));
-        })}
-      </Section>
-    </GenericContentView>
+    <View style={styles.screen} testID={`screen-${route.name}`}>
+      <GenericContentView>
+        <Section>
+          {button('Quizvraag juist beantwoord', () =>
+            fire(GAMIFICATION_TRIGGER_QUIZ_ANSWERED_CORRECT),
+          )}
+        </Section>
+        <Section>
+          {button('Quizvraag beantwoord', () => fire(GAMIFICATION_TRIGGER_QUIZ_ANSWER))}
+        </Section>
+        <Section>
+          {button('Feedback gegeven op tip of weetje', () =>
+            fire(GAMIFICATION_TRIGGER_FACT_TIP_FEEDBACK),
+          )}
+        </Section>
+        <Section>
+          {button('Details page afhaal locatie bekeken', () =>
+            fire(GAMIFICATION_TRIGGER_WASTE_LOCATION_VIEWED),
+          )}
+        </Section>
+        <Section>
+          <Input
+            name="number_of_sessions"
+            label="Aantal sessies"
+            keyboardType="numeric"
+            value={sessions}
+            onChangeText={setSessions}
+          />
+          {button('App geopend aantal keer', () =>
+            fire(GAMIFICATION_TRIGGER_APP_OPEN, {
+              number_of_sessions: leadingWholeNumber(sessions),
+            }),
+          )}
+        </Section>
+        <Section>
+          <Input
+            name="number_of_ratings"
+            label="Aantal beoordelingen"
+            keyboardType="numeric"
+            value={ratings}
+            onChangeText={setRatings}
+          />
+          {button('Tip/weetje bekeken aantal keer', () =>
+            fire(GAMIFICATION_TRIGGER_TIPS_VIEWED, {
+              number_of_ratings: leadingWholeNumber(ratings),
+            }),
+          )}
+        </Section>
+        <Section>
+          <Checkbox
+            name="has_waste_goal"
+            label="Afvaldoel ingesteld?"
+            value={hasGoal}
+            onValueChange={() => setHasGoal((on) => !on)}
+          />
+          {button('Trigger afvaldoel modal', () =>
+            fire(GAMIFICATION_TRIGGER_SET_WASTE_GOAL, { has_waste_goal: hasGoal }),
+          )}
+        </Section>
+        <Section>
+          <Input
+            name="waste_deposit_count"
+            label="Aantal ledigingen"
+            keyboardType="numeric"
+            value={deposits}
+            onChangeText={setDeposits}
+          />
+          {button('Aangeboden ledigingen', () =>
+            fire(GAMIFICATION_TRIGGER_CHECK_STATUS_WASTE_DEPOSITS, {
+              waste_deposit_count: leadingWholeNumber(deposits),
+            }),
+          )}
+        </Section>
+        <Section>
+          <AndroidSelect
+            name="gamification_screen"
+            label="Scherm"
+            placeholder="Select a screen"
+            options={SCREEN_CODE_OPTIONS}
+            value={screen}
+            onChange={(code) =>
+              setScreen(typeof code === 'string' && code !== 'null' ? code : null)
+            }
+          />
+          {button('Open scherm', () => {
+            if (screen) dispatch(gamificationOpenScreen(screen));
+          })}
+        </Section>
+      </GenericContentView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   section: {
     paddingVertical: Spacing.m,
     borderBottomWidth: 1,

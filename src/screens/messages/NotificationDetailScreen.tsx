@@ -39,7 +39,7 @@ export function NotificationDetail({ navigation, route }: ScreenProps<'Notificat
           onPress={() => {
             deleted.current = true;
             dispatch(deleteNotification(id));
-            navigation.navigate('NotificationOverview');
+            navigation.popTo('NotificationOverview');
           }}
         />
       ),
@@ -55,6 +55,7 @@ export function NotificationDetail({ navigation, route }: ScreenProps<'Notificat
   return (
     <GenericContentView noHorizontalPadding>
       <View style={styles.content} testID="notification-detail">
+        <View testID={`screen-${route.name}`} />
         <Title size="small" style={styles.title}>
           {text(message.title)}
         </Title>

@@ -1,12 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+
 import { GenericContentView } from '@/components/GenericContentView';
 import { NotificationForm } from '@/components/notifications/NotificationForm';
 import type { ScreenProps } from '@/navigation/routeParams';
 
 /** The inbox's preferences: the form alone, whatever the phone allows. */
-export function NotificationSettingsPage(_props: ScreenProps<'NotificationSettings'>) {
+export function NotificationSettingsPage({ route }: ScreenProps<'NotificationSettings'>) {
   return (
-    <GenericContentView>
-      <NotificationForm withoutSeperator />
-    </GenericContentView>
+    <View style={styles.screen} testID={`screen-${route.name}`}>
+      <GenericContentView>
+        <NotificationForm withoutSeperator />
+      </GenericContentView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -11,7 +11,7 @@ import type { AppDispatch } from '@/store/types';
 import { Colors, Spacing } from '@/theme';
 
 /** The settings tab's preferences: reloaded, the form while allowed, and the permission block. */
-export function NotificationSettings(_props: ScreenProps<'NotificationSettings'>) {
+export function NotificationSettings({ route }: ScreenProps<'NotificationSettings'>) {
   const dispatch = useDispatch<AppDispatch>();
   const enabled = useSelector(selectNotificationsEnabled);
 
@@ -20,7 +20,11 @@ export function NotificationSettings(_props: ScreenProps<'NotificationSettings'>
   }, [dispatch]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID={`screen-${route.name}`}
+    >
       {enabled === true ? <NotificationForm /> : null}
       <NotificationPermission />
     </ScrollView>

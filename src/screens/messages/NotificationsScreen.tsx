@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GenericContentView } from '@/components/GenericContentView';
 import { TabItem, Tabs } from '@/components/Tabs';
@@ -9,23 +9,25 @@ import { Spacing } from '@/theme';
 import { NotificationOverview } from './components/NotificationOverview';
 
 /** The inbox: all messages, or the unread ones; the first tab each time it is built. */
-export function Notifications(_props: ScreenProps<'NotificationOverview'>) {
+export function Notifications({ route }: ScreenProps<'NotificationOverview'>) {
   return (
-    <GenericContentView noScrollView noHorizontalPadding style={styles.frame}>
-      <Tabs
-        id="notifications"
-        style={styles.tabs}
-        containerStyle={styles.frame}
-        pageStyle={styles.page}
-      >
-        <TabItem title={translate('notifications.show_all')}>
-          <NotificationOverview />
-        </TabItem>
-        <TabItem title={translate('notifications.show_unread')}>
-          <NotificationOverview filterRead />
-        </TabItem>
-      </Tabs>
-    </GenericContentView>
+    <View style={styles.frame} testID={`screen-${route.name}`}>
+      <GenericContentView noScrollView noHorizontalPadding style={styles.frame}>
+        <Tabs
+          id="notifications"
+          style={styles.tabs}
+          containerStyle={styles.frame}
+          pageStyle={styles.page}
+        >
+          <TabItem title={translate('notifications.show_all')}>
+            <NotificationOverview />
+          </TabItem>
+          <TabItem title={translate('notifications.show_unread')}>
+            <NotificationOverview filterRead />
+          </TabItem>
+        </Tabs>
+      </GenericContentView>
+    </View>
   );
 }
 

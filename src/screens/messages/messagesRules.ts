@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import 'dayjs/locale/nl';
 
 dayjs.extend(customParseFormat);
+dayjs.extend(localizedFormat);
 
 type PlainRecord = Readonly<Record<string, unknown>>;
 
