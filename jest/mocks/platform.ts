@@ -158,8 +158,18 @@ jest.mock('@/platform/diagnostics', () => ({
     setCrashCollectionEnabled: jest.fn(),
     setPerformanceCollectionEnabled: jest.fn(),
     setCrashUserId: jest.fn(),
+    setAttribute: jest.fn(),
+    log: jest.fn(),
+    recordError: jest.fn(),
   },
 }));
+
+/** The waste-card module is the simulator; tests drive it through `wasteCardSimulator`. */
+jest.mock('@/platform/wasteCard', () => {
+  const { createWasteCardSimulator } = jest.requireActual('@/platform/wasteCard/simulator');
+  const simulator = createWasteCardSimulator();
+  return { __esModule: true, wasteCard: simulator.module, wasteCardSimulator: simulator.controls };
+});
 
 jest.mock('@/platform/network', () => ({
   __esModule: true,

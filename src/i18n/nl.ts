@@ -171,7 +171,7 @@ export const nl = {
     quick_start: 'Snelstart',
     login_submit: 'Inloggen',
     close: 'Sluiten',
-    send: 'Versturen',
+    send: 'Verzenden',
     skip: 'Overslaan',
     skip_idin: 'Later bevestigen',
     fake_idin: 'iDIN overslaan (test)',
@@ -384,7 +384,7 @@ export const nl = {
       delete_account: 'Account verwijderen',
       sure_delete_account: 'Weet je het zeker? Dit kan niet ongedaan gemaakt worden.',
       confirm_delete_account: 'Ja, verwijder mijn account',
-      debug_afvalpas: 'Afvalpas testen',
+      debug_afvalpas: 'Afvalpas (debug)',
       debug_gamification: 'Gamification (debug)',
       energy: 'Energie van VEXLO',
     },
@@ -665,37 +665,37 @@ export const nl = {
     digital_waste_card: {
       loading: {
         title: 'Aan het laden',
-        text: 'Even geduld, je afvalpas wordt geladen.',
+        text: 'Afvalpas is aan het inladen',
       },
       ready: {
         title: 'Scan je pas',
-        text: 'Houd je telefoon tegen de kaartlezer van de container.',
+        text: 'Afval weggooien? Houd je telefoon tegen het scherm van de container aan.',
       },
       success: {
         title: 'Gelukt!',
-        text: 'De container gaat open.',
+        text: 'Je hebt nu de container geopend. Gooi nu jouw afval erin en sluit de container weer.',
       },
       error: {
         title: 'helaas',
-        text: 'Er ging iets mis. Probeer het nog eens.',
+        text: 'Er is iets mis gegaan, probeer het straks nog eens.',
       },
       disabled: {
         title: 'geef toestemming',
-        text: 'Geef de app toestemming om NFC te gebruiken, dan werkt je telefoon als afvalpas.',
+        text: 'Om gebruik te maken van de digitale afvalpas, hebben wij toestemming nodig om de NFC chip op jouw telefoon te gebruiken.',
         link: 'Toestemming geven',
       },
       ios: {
         title: 'nog even geduld',
-        text: 'De digitale afvalpas werkt nog niet op de iPhone. We werken eraan.',
+        text: 'Binnenkort open je ook met je iPhone de containers. We laten het je weten zodra dit op iOS beschikbaar is.',
       },
       unsupported: {
         title: 'helaas',
-        text: 'Je telefoon kan helaas niet als digitale afvalpas worden gebruikt.',
+        text: 'Deze functie wordt niet ondersteund op jouw telefoon.',
       },
       feedback: {
-        link: 'Werkte het niet? Laat het ons weten',
+        link: 'Feedback geven',
         notification: {
-          label: 'Welke melding gaf de container?',
+          label: 'Welke melding geeft de container?',
           placeholder: 'Kies een melding',
           options: {
             E00: 'Container fout - E00',
@@ -708,14 +708,15 @@ export const nl = {
           },
         },
         number: {
-          label: 'Nummer van de container',
+          label: 'Wat is het nummer van de container?',
         },
         comment: {
-          label: 'Opmerking',
+          label: 'Omschrijf het probleem',
         },
         thanks: {
-          title: 'Bedankt!',
-          description: 'We gaan met je melding aan de slag.',
+          title: 'Bedankt',
+          description:
+            'Jouw feedback is heel waardevol voor ons. We gebruiken het om deze functie te verbeteren. De digitale afvalpas is nieuw en we leren er elke dag van.',
         },
       },
     },

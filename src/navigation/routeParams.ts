@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ContainerKind } from '@/config';
+import type { WasteCardSnapshot } from '@/screens/wasteCard/wasteCardRules';
 
 import type {
   GateRouteName,
@@ -85,6 +86,19 @@ export type WasteInformationParams = {
   /** The route of the page whose pickup card opened it. */
   from?: RouteName;
 };
+
+/** The routes of the card's own stack (a stack of the waste card, not of the route tree). */
+export type DigitalWasteCardParamList = {
+  DigitalWasteCard: undefined;
+  DigitalWasteCardFeedback: { wasteCard: WasteCardSnapshot };
+};
+
+type DigitalWasteCardParams =
+  | { screen: 'DigitalWasteCard' }
+  | {
+      screen: 'DigitalWasteCardFeedback';
+      params: DigitalWasteCardParamList['DigitalWasteCardFeedback'];
+    };
 
 /** One route of a navigator with its params, as its parent route's params name it. */
 type Nested<T> = {
@@ -185,7 +199,8 @@ export type ScreenParamList = {
   CalculatedAmountExplanation: undefined;
   WasteProgressExplanation: undefined;
   ActivityInformationModal: undefined;
-  DigitalWasteCard: undefined;
+  /** The card's own stack: the card screen, or the feedback form with the card as it stood. */
+  DigitalWasteCard: DigitalWasteCardParams | undefined;
   MySituation: { closeModalOnSubmit?: boolean } | undefined;
 
   // Password recovery

@@ -11,6 +11,8 @@ const BAG_ID = /^\d{16}$/;
 const POSTAL_CODE = /^(\d{4}) ?([A-Za-z]{2})$/;
 const GOAL_NAME = /^waste_[a-z]+_\d{2,3}$/;
 const PERIODS = ['yearly', 'monthly', 'weekly'];
+/** The container messages the app's feedback form offers. */
+const CARD_NOTIFICATIONS = ['E00', 'E06', 'N04', 'N07', 'close', 'other', 'nothing'];
 /** Longest holiday range one request may ask for. */
 const MAX_HOLIDAY_YEARS = 5;
 
@@ -300,6 +302,34 @@ export const wasteRoutes: Route[] = [
         time: new Date().toISOString(),
       });
       return { body: { message: 'Logged.' } };
+    },
+  },
+  {
+    // Feedback on a container that did not open; kept with the household like the card log.
+    method: 'POST',
+    path: '/api/v1/waste/card/feedback',
+    auth: 'user',
+    handler: (ctx) => {
+      const user = requireUser(ctx);
+      const reader = new BodyReader(ctx.body);
+      const notification = reader.requiredText('notification');
+      if (notification && !CARD_NOTIFICATIONS.includes(notification)) {
+        reader.fail('notification', 'The selected notification is invalid.');
+      }
+      const containerNumber = reader.requiredText('containerNumber');
+      const comment = reader.raw('comment');
+      if (typeof comment !== 'string') reader.fail('comment', 'The comment must be a string.');
+      else if (comment.length > 5000) {
+        reader.fail('comment', 'The comment may be 5000 characters at most.');
+      }
+      reader.requiredText('state');
+      reader.done();
+      ctx.world.wasteCardLog.push({
+        householdId: user.householdId,
+        action: `feedback ${notification} ${containerNumber}`,
+        time: new Date().toISOString(),
+      });
+      return { body: { message: 'Thank you for your feedback.' } };
     },
   },
   {

@@ -12,6 +12,10 @@ const NotificationSettings = lazyScreen(() =>
   import('@/screens/messages/NotificationSettingsScreen').then((m) => m.NotificationSettings),
 );
 
+const DigitalWasteCardDebug = lazyScreen(() =>
+  import('@/screens/wasteCard/DigitalWasteCardDebugScreen').then((m) => m.DigitalWasteCard),
+);
+
 const GamificationDebug = lazyScreen(() =>
   import('@/screens/gamification/GamificationDebugScreen').then((m) => m.GamificationDebug),
 );
@@ -82,7 +86,7 @@ export const SettingsNavigator = createFeatureStack(
     },
     // Registered in development and staging builds only (the route tree leaves it out elsewhere).
     DigitalWasteCardDebug: {
-      screen: PlaceholderScreen,
+      screen: DigitalWasteCardDebug,
       options: () => ({ title: translate('menu_item.settings.debug_afvalpas') }),
     },
     GamificationDebug: {

@@ -14,7 +14,6 @@ import {
   modalCard,
   titled,
 } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 const GoalSetup = lazyScreen(() =>
   import('@/screens/usage/GoalSetupScreen').then((m) => m.GoalSetup),
@@ -52,6 +51,9 @@ const ActivityInformationModal = lazyScreen(() =>
   import('@/screens/usage/explanations/ActivityInformationModal').then(
     (m) => m.ActivityInformationModal,
   ),
+);
+const DigitalWasteCardNavigation = lazyScreen(() =>
+  import('./DigitalWasteCardNavigator').then((m) => m.DigitalWasteCardNavigation),
 );
 const AccountMySituation = lazyScreen(() =>
   import('@/screens/onboarding/AccountMySituationScreen').then((m) => m.AccountMySituation),
@@ -113,7 +115,10 @@ export const WasteModalsNavigator = createFeatureStack(
       screen: ActivityInformationModal,
       options: titled('title.explanation_activity'),
     },
-    DigitalWasteCard: { screen: PlaceholderScreen, options: titled('title.digital_waste_card') },
+    DigitalWasteCard: {
+      screen: DigitalWasteCardNavigation,
+      options: titled('title.digital_waste_card'),
+    },
     MySituation: { screen: AccountMySituation, options: titled('title.my_situation') },
   },
   ({ navigation }) => ({

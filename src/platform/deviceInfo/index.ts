@@ -5,6 +5,13 @@ import { Platform } from 'react-native';
 
 import type { DeviceInfo } from './types';
 
+const DEVICE_TYPES: Partial<Record<Device.DeviceType, string>> = {
+  [Device.DeviceType.PHONE]: 'Handset',
+  [Device.DeviceType.TABLET]: 'Tablet',
+  [Device.DeviceType.DESKTOP]: 'Desktop',
+  [Device.DeviceType.TV]: 'Tv',
+};
+
 let uniqueId: Promise<string> | null = null;
 
 async function readUniqueId(): Promise<string> {
@@ -21,6 +28,13 @@ export const deviceInfo = {
   getSystemVersion: () => Device.osVersion ?? String(Platform.Version),
   getBrand: () => Device.brand ?? '',
   getModel: () => Device.modelName ?? '',
+  getReadableVersion: () =>
+    [Application.nativeApplicationVersion, Application.nativeBuildVersion]
+      .filter(Boolean)
+      .join('.'),
+  // iOS names its hardware ("iPhone12,1"); Android's nearest is the board's design name.
+  getDeviceId: () => String(Device.modelId ?? Device.designName ?? ''),
+  getDeviceType: () => DEVICE_TYPES[Device.deviceType ?? Device.DeviceType.UNKNOWN] ?? 'unknown',
   // Devices with a notch report a status bar taller than 24 points.
   hasNotch: () => (Constants.statusBarHeight ?? 0) > 24,
   getUniqueId: () => {

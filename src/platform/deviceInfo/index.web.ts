@@ -34,6 +34,12 @@ export const deviceInfo = {
   getSystemVersion: () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
   getBrand: () => '',
   getModel: () => '',
+  getReadableVersion: () =>
+    [Constants.expoConfig?.version, Constants.expoConfig?.ios?.buildNumber]
+      .filter(Boolean)
+      .join('.'),
+  getDeviceId: () => '',
+  getDeviceType: () => 'Desktop',
   hasNotch: () => false,
   getUniqueId: async () => readOrCreateUniqueId(),
   forgetUniqueId: async () => {

@@ -9,6 +9,12 @@ export type DeviceInfo = {
   getSystemVersion(): string;
   getBrand(): string;
   getModel(): string;
+  /** The version with its build number, e.g. "2.3.12.52". */
+  getReadableVersion(): string;
+  /** The hardware identifier, e.g. "iPhone12,1"; empty where the device gives none. */
+  getDeviceId(): string;
+  /** "Handset", "Tablet", "Desktop", "Tv" or "unknown". */
+  getDeviceType(): string;
   hasNotch(): boolean;
   /**
    * A stable id of this installation, used as the anonymous account's device id. Never a

@@ -1,5 +1,8 @@
 import {
   getCrashlytics,
+  log,
+  recordError,
+  setAttribute,
   setCrashlyticsCollectionEnabled,
   setUserId,
 } from '@react-native-firebase/crashlytics';
@@ -15,4 +18,7 @@ export const diagnostics = {
   setPerformanceCollectionEnabled: (enabled) =>
     ignore(getPerformance().setPerformanceCollectionEnabled(enabled)),
   setCrashUserId: (id) => ignore(setUserId(getCrashlytics(), id)),
+  setAttribute: (name, value) => ignore(setAttribute(getCrashlytics(), name, value)),
+  log: (message) => log(getCrashlytics(), message),
+  recordError: (error) => recordError(getCrashlytics(), error),
 } satisfies Diagnostics;
