@@ -91,7 +91,9 @@ test('the overview pages by month, with the back limit and the month in the head
   await expect(back).toHaveCount(0);
   await next.click();
   await expect(headerTitle(page, 'november 2027')).toBeVisible();
-  await next.click();
+  // By keyboard as well.
+  await next.focus();
+  await page.keyboard.press('Enter');
   await expect(headerTitle(page, 'december 2027')).toBeVisible();
   await expect(page.getByTestId('month-2027-12')).toBeInViewport();
   // Paging within the year sent nothing.

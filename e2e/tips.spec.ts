@@ -49,6 +49,20 @@ async function tipLoads(backend: Backend) {
   ).length;
 }
 
+const TRIGGERS = '/api/v1/user/gamification/rules';
+
+/**
+ * A vote fires two gamification triggers. The stand-in's rules would answer with a survey and a
+ * quiz (tested with the gamification screens); here they find nothing, so the modal stays on top.
+ */
+async function quietTriggers(backend: Backend): Promise<void> {
+  await backend.fault({ method: 'GET', path: TRIGGERS, status: 200, body: [] });
+}
+
+async function firedTriggers(backend: Backend) {
+  return (await backend.requests()).filter((r) => r.path === TRIGGERS).map((r) => r.query.trigger);
+}
+
 async function openTipAt(page: Page, index: number): Promise<Item> {
   const card = page.getByTestId(`widget-tips-card-${index}`);
   await card.scrollIntoViewIfNeeded();
@@ -64,6 +78,7 @@ test('the fourth tip card opens the tips on that item; an up vote is sent, moves
   backend,
 }) => {
   await openHomeAt(page);
+  await quietTriggers(backend);
   const item = await openTipAt(page, 3);
   const shown = page.getByTestId('tips-page-3');
   await expect(shown).toBeInViewport({ ratio: 0.9 });
@@ -83,6 +98,9 @@ test('the fourth tip card opens the tips on that item; an up vote is sent, moves
   const reloaded = ((await appState(page)) as { content: { tips: Item[] } }).content.tips;
   expect(reloaded.find((t) => t.content_id === item.content_id)?.rating).toBe(1);
 
+  await expect
+    .poll(async () => (await firedTriggers(backend)).slice(-2))
+    .toEqual(['GAMIFICATION_TRIGGER_TIPS_VIEWED', 'GAMIFICATION_TRIGGER_FACT_TIP_FEEDBACK']);
   await page.getByRole('button', { name: 'Terug' }).click();
   await expect(screenOf(page, 'Home')).toBeVisible();
 });
@@ -99,7 +117,8 @@ test('a failed rating leaves voting possible, with no message', async ({ page, b
   await expect(page.getByTestId('tips-page-0')).toBeInViewport({ ratio: 0.9 });
   await expect(page.getByRole('alert')).toHaveCount(0);
   await backend.clearFaults();
-  await page.getByTestId('tips-page-0-down').click();
+  await page.getByTestId('tips-page-0-down').focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('tips-page-0-down')).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -108,6 +127,7 @@ test('a fact vote from the calendar facts carousel; close returns to the calenda
   backend,
 }) => {
   await openHomeAt(page);
+  await quietTriggers(backend);
   await page.getByTestId('tab_calendar').click();
   await expect(screenOf(page, 'PickUpCalendar')).toBeVisible();
   const card = page.getByTestId('widget-facts-card-0');
