@@ -1,13 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  InteractionManager,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { gamificationTriggerWasteLocationViewed } from '@/actions/gamificationActions';
@@ -29,6 +21,7 @@ import { selectOperationStatus } from '@/state/selectors';
 import type { AppDispatch, RootState } from '@/store/types';
 import { Colors, Spacing, Typography } from '@/theme';
 
+import { useOpeningDone } from './useOpeningDone';
 import { getWasteLocation, hasWasteInformation } from './wasteRules';
 
 const boldHeadings = { h4: { ...Typography.textBold, marginBottom: Spacing.xs } };
@@ -48,7 +41,8 @@ export function WasteLocationsDetailScreen({
     (state: RootState) =>
       selectOperationStatus(state, 'facts', 'content') === UI_OPERATION_STATUS_REQUEST,
   );
-  const [ready, setReady] = useState(false);
+  // The map and the facts wait until the opening has ended, so the transition stays smooth.
+  const ready = useOpeningDone(navigation);
 
   const triggered = useRef(false);
   useEffect(() => {
@@ -56,13 +50,6 @@ export function WasteLocationsDetailScreen({
     triggered.current = true;
     dispatch(gamificationTriggerWasteLocationViewed());
   }, [dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => setReady(true));
-      return () => task.cancel();
-    }, []),
-  );
 
   const portrait = height >= width;
   const markers = useMemo(() => (location ? [location] : []), [location]);

@@ -1,11 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import {
-  InteractionManager,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setLocationFilters } from '@/actions/uiActions';
@@ -23,6 +17,7 @@ import type { AppDispatch } from '@/store/types';
 import { Colors, Spacing } from '@/theme';
 
 import { BottomSheet } from './components/BottomSheet';
+import { useOpeningDone } from './useOpeningDone';
 import {
   bottomOffset,
   DEFAULT_FILTERS,
@@ -61,21 +56,8 @@ export function WasteLocationsScreen({ navigation }: ScreenProps<'WasteLocations
     setDisabledState(value);
   };
   const [snapIndex, setSnapIndex] = useState<SnapIndex>(1);
-  const [transitionDone, setTransitionDone] = useState(false);
+  const transitionDone = useOpeningDone(navigation);
   const [refreshes, refreshed] = useReducer((count: number) => count + 1, 0);
-
-  useEffect(() => {
-    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
-      if (!event.data.closing) setTransitionDone(true);
-    });
-    // A stack that animates no opening (the browser's, with reduced motion) reports no end;
-    // the end of the running interactions stands in for it.
-    const task = InteractionManager.runAfterInteractions(() => setTransitionDone(true));
-    return () => {
-      unsubscribe();
-      task.cancel();
-    };
-  }, [navigation]);
 
   useEffect(() => {
     dispatch(getWasteInformation(bagid));
