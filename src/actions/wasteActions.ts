@@ -24,7 +24,7 @@ import { SENTRY_SEVERITY_LEVELS } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
 import { crashReporter, type CaptureOptions } from '@/platform/crashReporter';
 import { UI_OPERATION_STATUS_REQUEST, type OperationName } from '@/state/operations';
-import type { AppThunk } from '@/store/types';
+import type { AppDispatch, AppThunk } from '@/store/types';
 import { now } from '@/utils/clock';
 
 export type WasteRecord = Readonly<JsonRecord>;
@@ -386,24 +386,39 @@ export const getWasteProductDetail = (bagid?: unknown, product_id?: unknown): Ap
         dispatch(setWasteProductDetail(product_id, product));
       },
       onFailure: (error) => {
+        // An answer of the wrong shape is as good as none: the page stops waiting for it.
+        if (error instanceof UnexpectedAnswerError) {
+          dispatch(setWasteProductDetail(product_id, null));
+        }
         dispatch(wasteError(error));
       },
     });
   });
 
+// The search asks for the list on every draw while none is stored; one request at a time.
+let productListInFlight = false;
+
 export const getWasteProductList = (bagid?: unknown): AppThunk =>
   detached('waste', async (dispatch) => {
-    if (bagid === undefined) return;
-    await runOperation(dispatch, {
-      request: () => API.post('/api/v1/waste/product/list', { bagid }),
-      check: (data) => (hasData(data) ? recordList(data, 'product list') : null),
-      apply: (products) => {
-        if (products) dispatch(setWasteProductList(products));
-      },
-      onFailure: (error) => {
-        dispatch(wasteError(error));
-      },
-    });
+    if (bagid === undefined || productListInFlight) return;
+    productListInFlight = true;
+    try {
+      await loadProductList(dispatch, bagid);
+    } finally {
+      productListInFlight = false;
+    }
+  });
+
+const loadProductList = (dispatch: AppDispatch, bagid: unknown) =>
+  runOperation(dispatch, {
+    request: () => API.post('/api/v1/waste/product/list', { bagid }),
+    check: (data) => (hasData(data) ? recordList(data, 'product list') : null),
+    apply: (products) => {
+      if (products) dispatch(setWasteProductList(products));
+    },
+    onFailure: (error) => {
+      dispatch(wasteError(error));
+    },
   });
 
 export const logDigitalWasteCardAction = (action: string): AppThunk =>

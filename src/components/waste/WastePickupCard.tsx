@@ -33,6 +33,8 @@ export type WastePickupCardProps = {
   navigateToCalendar?: boolean;
   /** The route that shows the card, handed on as `from`. */
   route?: RouteName;
+  /** No press action: the card leads nowhere (a stream the address has no pickup of). */
+  noPress?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -48,6 +50,7 @@ export function WastePickupCard({
   titleAsPickupDate,
   navigateToCalendar,
   route,
+  noPress = false,
   testID,
   style,
 }: WastePickupCardProps) {
@@ -94,7 +97,7 @@ export function WastePickupCard({
       color={colors.background}
       pressedStyle={{ backgroundColor: colors.pressedBackground }}
       focusStyle={styles.focused}
-      onPress={hasCalendar ? onPress : undefined}
+      onPress={hasCalendar && !noPress ? onPress : undefined}
       accessibilityLabel={[title, description, shownLabel].filter(Boolean).join(', ')}
       testID={testID}
       style={[styles.card, style]}

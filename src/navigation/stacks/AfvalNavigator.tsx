@@ -1,4 +1,5 @@
 import { NotificationsButton } from '@/components/waste/NotificationsButton';
+import { streamPageHeader } from '@/screens/wasteGuide/streamPageHeader';
 import { Spacing } from '@/theme';
 
 import { createFeatureStack, lazyScreen } from './createFeatureStack';
@@ -11,7 +12,6 @@ import {
   transparentHeader,
   untitled,
 } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 const back = backTitle('title.back');
 
@@ -25,6 +25,18 @@ const WasteLocationsDetailScreen = lazyScreen(() =>
   import('@/screens/waste/WasteLocationsDetailScreen').then((m) => m.WasteLocationsDetailScreen),
 );
 
+const AfvalWijzerScreen = lazyScreen(() =>
+  import('@/screens/wasteGuide/AfvalWijzerScreen').then((m) => m.AfvalWijzer),
+);
+const AfvalWijzerDetailScreen = lazyScreen(() =>
+  import('@/screens/wasteGuide/AfvalWijzerDetailScreen').then((m) => m.AfvalWijzerDetail),
+);
+const WasteCategoryDetailScreen = lazyScreen(() =>
+  import('@/screens/wasteGuide/WasteCategoryDetailScreen').then((m) => m.WasteCategoryDetail),
+);
+const WasteInformationScreen = lazyScreen(() =>
+  import('@/screens/wasteGuide/WasteInformationScreen').then((m) => m.WasteInformation),
+);
 /** The waste tab: the waste page, the locations map and the waste guide. */
 export const AfvalNavigator = createFeatureStack(
   'AfvalNavigator',
@@ -43,20 +55,25 @@ export const AfvalNavigator = createFeatureStack(
       options: { ...titled('title.waste_locations', 'transparent'), ...transparentHeader, ...back },
     },
     WasteInformation: {
-      screen: PlaceholderScreen,
-      options: { ...headerLook(), ...untitled, ...back },
+      screen: WasteInformationScreen,
+      options: ({ route }) => ({
+        ...headerLook(),
+        ...untitled,
+        ...back,
+        ...streamPageHeader(route.params),
+      }),
     },
     WasteLocationsDetail: {
       screen: WasteLocationsDetailScreen,
       options: { ...untitled, ...transparentHeader, ...back },
     },
-    AfvalWijzer: { screen: PlaceholderScreen, options: noHeader },
+    AfvalWijzer: { screen: AfvalWijzerScreen, options: noHeader },
     AfvalWijzerDetail: {
-      screen: PlaceholderScreen,
+      screen: AfvalWijzerDetailScreen,
       options: { ...headerLook(), ...untitled, ...back },
     },
     WasteCategoryDetail: {
-      screen: PlaceholderScreen,
+      screen: WasteCategoryDetailScreen,
       options: { ...headerLook(), ...untitled, ...back },
     },
   },

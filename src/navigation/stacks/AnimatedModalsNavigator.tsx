@@ -3,7 +3,6 @@ import { Colors } from '@/theme';
 
 import { createFeatureStack, lazyScreen } from './createFeatureStack';
 import { modalCard, untitled } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 const TipsScreen = lazyScreen(() =>
   import('@/screens/content/TipsScreen').then((m) => m.ScreenTips),
@@ -12,13 +11,16 @@ const FactsScreen = lazyScreen(() =>
   import('@/screens/content/FactsScreen').then((m) => m.ScreenFacts),
 );
 
+const WasteInformationScreen = lazyScreen(() =>
+  import('@/screens/wasteGuide/WasteInformationScreen').then((m) => m.WasteInformation),
+);
 /** "AnimatedModals" over the tabs: the tips, the facts and a stream page. */
 export const AnimatedModalsNavigator = createFeatureStack(
   'AnimatedModalsNavigator',
   {
     Tips: { screen: TipsScreen },
     Facts: { screen: FactsScreen },
-    WasteInformation: { screen: PlaceholderScreen },
+    WasteInformation: { screen: WasteInformationScreen },
   },
   ({ navigation }) => ({
     ...modalCard,

@@ -1,4 +1,5 @@
 import { homeHeader } from '@/screens/home/homeHeader';
+import { streamPageHeader } from '@/screens/wasteGuide/streamPageHeader';
 import { wasteStatusHeader } from '@/screens/usage/wasteStatusHeader';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { Colors } from '@/theme';
@@ -14,7 +15,6 @@ import {
   transparentHeader,
   untitled,
 } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 const WasteLocationsScreen = lazyScreen(() =>
   import('@/screens/waste/WasteLocationsScreen').then((m) => m.WasteLocationsScreen),
@@ -29,6 +29,18 @@ const WasteHistoryScreen = lazyScreen(() =>
   import('@/screens/usage/WasteHistoryScreen').then((m) => m.WasteHistory),
 );
 
+const AfvalWijzerScreen = lazyScreen(() =>
+  import('@/screens/wasteGuide/AfvalWijzerScreen').then((m) => m.AfvalWijzer),
+);
+const AfvalWijzerDetailScreen = lazyScreen(() =>
+  import('@/screens/wasteGuide/AfvalWijzerDetailScreen').then((m) => m.AfvalWijzerDetail),
+);
+const WasteCategoryDetailScreen = lazyScreen(() =>
+  import('@/screens/wasteGuide/WasteCategoryDetailScreen').then((m) => m.WasteCategoryDetail),
+);
+const WasteInformationScreen = lazyScreen(() =>
+  import('@/screens/wasteGuide/WasteInformationScreen').then((m) => m.WasteInformation),
+);
 /** The home tab: the home screen and the waste screens its widgets open. */
 export const HomeNavigator = createFeatureStack(
   'HomeNavigator',
@@ -43,8 +55,12 @@ export const HomeNavigator = createFeatureStack(
       }),
     },
     WasteInformation: {
-      screen: PlaceholderScreen,
-      options: ({ headerHeight }) => ({ ...headerLook({ height: headerHeight }), ...untitled }),
+      screen: WasteInformationScreen,
+      options: ({ headerHeight, route }) => ({
+        ...headerLook({ height: headerHeight }),
+        ...untitled,
+        ...streamPageHeader(route.params),
+      }),
     },
     WasteLocations: {
       screen: WasteLocationsScreen,
@@ -62,9 +78,15 @@ export const HomeNavigator = createFeatureStack(
         headerStyle: { backgroundColor: 'transparent', height: headerHeight },
       }),
     },
-    AfvalWijzer: { screen: PlaceholderScreen, options: noHeader },
-    AfvalWijzerDetail: { screen: PlaceholderScreen, options: { ...headerLook(), ...untitled } },
-    WasteCategoryDetail: { screen: PlaceholderScreen, options: { ...headerLook(), ...untitled } },
+    AfvalWijzer: { screen: AfvalWijzerScreen, options: noHeader },
+    AfvalWijzerDetail: {
+      screen: AfvalWijzerDetailScreen,
+      options: { ...headerLook(), ...untitled },
+    },
+    WasteCategoryDetail: {
+      screen: WasteCategoryDetailScreen,
+      options: { ...headerLook(), ...untitled },
+    },
     WasteStatus: {
       screen: WasteStatusScreen,
       options: {

@@ -1,13 +1,18 @@
+import { streamPageHeader } from '@/screens/wasteGuide/streamPageHeader';
 import { Colors, Typography } from '@/theme';
 
 import { createFeatureStack, lazyScreen } from './createFeatureStack';
 import { backTitle, headerLook, primaryHeader, untitled } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 const PickUpCalendarScreen = lazyScreen(() =>
   import('@/screens/calendar/PickUpCalendarsScreen').then((m) => m.PickUpCalendars),
 );
 
+const WasteInformationScreen = lazyScreen(() =>
+  import('@/screens/wasteGuide/WasteInformationScreen').then(
+    (m) => m.WasteCalendarWasteInformation,
+  ),
+);
 /** The calendar tab: the pickup calendar and the stream page its days open. */
 export const WasteCalendarNavigator = createFeatureStack(
   'WasteCalendarNavigator',
@@ -15,13 +20,14 @@ export const WasteCalendarNavigator = createFeatureStack(
     // The calendar sets its own header.
     PickUpCalendar: { screen: PickUpCalendarScreen },
     WasteCalendarWasteInformation: {
-      screen: PlaceholderScreen,
-      options: {
+      screen: WasteInformationScreen,
+      options: ({ route }) => ({
         ...headerLook({ height: 80 }),
         ...untitled,
         headerTintColor: Colors.primary,
         headerTitleStyle: { fontFamily: Typography.textBold.fontFamily, color: Colors.black },
-      },
+        ...streamPageHeader(route.params, 80),
+      }),
     },
   },
   ({ headerHeight }) => ({
