@@ -89,6 +89,8 @@ test.describe('the inbox', () => {
   test('a pull reloads the list after the indicator', async ({ page, backend }) => {
     await openHomeAt(page, 'inbox');
     await openInbox(page);
+    // The list's own first load has gone out and come back.
+    await page.waitForTimeout(1000);
     const before = (await requestsTo(backend, '/api/v1/messages/list')).length;
     expect(await callTestHook(page, 'inbox', 'pullToRefresh')).toBe(true);
     await page.clock.runFor(500);

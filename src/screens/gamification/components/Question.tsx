@@ -38,7 +38,11 @@ export function Question({
   const trueFalse = type === QUIZ_TYPE_TRUE_FALSE;
   return (
     <View style={styles.view}>
-      {title ? <Title size="medium">{title}</Title> : null}
+      {title ? (
+        <Title size="medium" style={styles.title}>
+          {title}
+        </Title>
+      ) : null}
       {question ? <Text style={styles.question}>{question}</Text> : null}
       {result ? (
         <Button
@@ -82,6 +86,7 @@ export function Question({
 
 const styles = StyleSheet.create({
   view: { padding: Spacing.m },
+  title: { textAlign: 'center' },
   question: {
     ...Typography.text,
     textAlign: 'center',
