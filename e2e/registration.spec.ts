@@ -207,3 +207,21 @@ test('a password of 1,000 characters registers and signs in', async ({ page }) =
   await register(page, 'lang@vexlo.example', `A1${'x'.repeat(998)}`);
   await expect(screenOf(page, 'OnboardingIdinStart')).toBeVisible();
 });
+
+test('a failed sign-in after the registration: the message, and the button signs in again', async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({ method: 'POST', path: '/api/v1/oauth/token', status: 500, times: 1 });
+  await toEmailStep(page, '1811KL', '16');
+  await register(page, 'half@vexlo.example');
+  await expect(
+    page.getByText('We kunnen je gegevens op dit moment niet ophalen.', { exact: false }),
+  ).toBeVisible();
+  const button = page.getByRole('button', { name: 'account aanmaken' });
+  await expect(button).toBeEnabled();
+  await button.click();
+  await expect(screenOf(page, 'OnboardingIdinStart')).toBeVisible();
+  const registrations = (await backend.requests()).filter((r) => r.path === REGISTER);
+  expect(registrations).toHaveLength(1);
+});

@@ -70,6 +70,9 @@ export function ScreenRegisterStep2() {
   const convertStatus = useSelector((state: RootState) =>
     selectOperationStatus(state, 'user', 'convert'),
   );
+  const loginStatus = useSelector((state: RootState) =>
+    selectOperationStatus(state, 'user', 'login'),
+  );
   // Kept for the sign-in that follows the registration; never stored anywhere else.
   const [password, setPassword] = useState('');
 
@@ -159,6 +162,11 @@ export function ScreenRegisterStep2() {
   };
 
   const submit = handleSubmit(({ password: typed }) => {
+    if (registerStatus === UI_OPERATION_STATUS_SUCCESS) {
+      // The account exists already; only its sign-in failed, so only the sign-in is tried again.
+      void dispatch(loginUser(email, password));
+      return;
+    }
     if (converting) {
       convert(typed);
       return;
@@ -174,9 +182,12 @@ export function ScreenRegisterStep2() {
   });
 
   const registering = registerStatus === UI_OPERATION_STATUS_REQUEST;
+  // A registered account whose sign-in failed keeps the button, so that the user has a way on.
+  const signInFailed =
+    registerStatus === UI_OPERATION_STATUS_SUCCESS && loginStatus === UI_OPERATION_STATUS_ERROR;
   const busy =
     registering ||
-    registerStatus === UI_OPERATION_STATUS_SUCCESS ||
+    (registerStatus === UI_OPERATION_STATUS_SUCCESS && !signInFailed) ||
     convertStatus === UI_OPERATION_STATUS_REQUEST;
 
   return (

@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setOperationStatus } from '@/actions/uiActions';
 import { setCurrentUser } from '@/actions/userActions';
-import { UI_OPERATION_STATUS_ERROR, UI_OPERATION_STATUS_SUCCESS } from '@/state/operations';
+import {
+  UI_OPERATION_STATUS_ERROR,
+  UI_OPERATION_STATUS_SUCCESS,
+  type OperationStatusValue,
+} from '@/state/operations';
 import { selectOperationStatus } from '@/state/selectors';
 import type { AppStore } from '@/store/configureStore';
 import { navigationCalls } from '@test/navigationServiceMock';
@@ -31,7 +35,7 @@ const address = {
 
 beforeEach(() => jest.clearAllMocks());
 
-const status = (store: AppStore, value: string) =>
+const status = (store: AppStore, value: OperationStatusValue) =>
   act(
     async () => void store.dispatch(setOperationStatus('user', 'household_join', value) as never),
   );
