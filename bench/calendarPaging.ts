@@ -173,21 +173,22 @@ async function main(): Promise<void> {
         (await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]),
       ) as Record<string, number>;
     const before = await metrics();
-    const changes: Change[] = [];
+    const changes: (Change & { month: string })[] = [];
     for (let step = 1; step <= PAGES; step += 1) {
       const target = monthText(now.getFullYear(), now.getMonth() + step);
-      changes.push(await page.evaluate(pageChange, target));
+      changes.push({ month: target, ...(await page.evaluate(pageChange, target)) });
     }
     const after = await metrics();
     const perChange = (name: string) => (((after[name] ?? 0) - (before[name] ?? 0)) * 1000) / PAGES;
-    const missed = changes.filter((c) => c.longestFrameMs > MISSED_FRAME_MS).length;
+    const missedMonths = changes.filter((c) => c.longestFrameMs > MISSED_FRAME_MS);
+    const missed = missedMonths.length;
     const handler = median(changes.map((c) => c.handlerMs));
     const lines = [
       `Paging the month overview in Chromium (headless, 390x844), ${pickups.length} pickups, ${PAGES} page changes`,
       `  click handler (press, month report, header)   median ${handler.toFixed(1)} ms, max ${Math.max(...changes.map((c) => c.handlerMs)).toFixed(1)} ms`,
       `  longest frame during a change                 median ${median(changes.map((c) => c.longestFrameMs)).toFixed(1)} ms, max ${Math.max(...changes.map((c) => c.longestFrameMs)).toFixed(1)} ms`,
       `  longest frame of the idle page (400 ms)      median ${median(idle).toFixed(1)} ms`,
-      `  changes with a missed frame (> ${MISSED_FRAME_MS} ms)       ${missed} of ${PAGES}`,
+      `  changes with a missed frame (> ${MISSED_FRAME_MS} ms)       ${missed} of ${PAGES}${missed ? ` (to ${missedMonths.map((c) => c.month).join(', ')})` : ''}`,
       `  main thread per change: script ${perChange('ScriptDuration').toFixed(1)} ms, style ${perChange('RecalcStyleDuration').toFixed(1)} ms, layout ${perChange('LayoutDuration').toFixed(1)} ms, all tasks ${perChange('TaskDuration').toFixed(1)} ms`,
       `  click to list at rest                         median ${median(changes.map((c) => c.settleMs)).toFixed(0)} ms (the scroll animation)`,
       `  handler inside one 60 Hz frame (${FRAME_MS.toFixed(1)} ms)     ${handler < FRAME_MS ? 'yes' : 'no'}`,
