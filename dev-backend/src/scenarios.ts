@@ -4,6 +4,7 @@ import { addDays } from './seed/dates';
 import { createUndergroundDeposits, withoutGoal } from './seed/deposits';
 import { createRandom } from './seed/random';
 import { coachRules } from './seed/coachRules';
+import { createProducts, fixtureProducts } from './seed/products';
 import { inboxMessages, UNANSWERED_TRUE_FALSE } from './seed/inbox';
 
 export const SCENARIOS = [
@@ -25,6 +26,8 @@ export const SCENARIOS = [
   'usage-no-amount-page',
   'waste-address-letter',
   'waste-no-locations',
+  'waste-guide-fixture',
+  'waste-guide-20000',
   'inbox',
   'inbox-idin-40',
   'inbox-idin-20',
@@ -114,6 +117,14 @@ export function applyScenario(seed: SeedHousehold, name: ScenarioName): Scenario
     // An address round which the backend knows no waste locations.
     case 'waste-no-locations':
       seed.locations = [];
+      break;
+    // The waste guide's search order and product cards on a handful of products.
+    case 'waste-guide-fixture':
+      seed.products = fixtureProducts();
+      break;
+    // A waste guide four times the usual size.
+    case 'waste-guide-20000':
+      seed.products = createProducts(createRandom(20000), 20000).products;
       break;
     case 'home-validation-ending': {
       const home = seed.households.find((h) => h.id === 1);

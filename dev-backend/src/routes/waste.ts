@@ -269,9 +269,12 @@ export const wasteRoutes: Route[] = [
       const product = world.seed.products.find((p) => p.id === id);
       if (!product) throw notFound('Product');
       const category = world.seed.categories.find((c) => c.id === product.category_id);
+      const { disposal, ...fields } = product;
       return {
         body: {
-          ...product,
+          ...fields,
+          product: { id: product.id, title: product.title, description: product.description },
+          categorieen: { wel: disposal, niet: [] },
           category: category ? { id: category.id, title: category.title } : null,
         },
       };

@@ -1,12 +1,19 @@
 import type { Random } from './random';
-import type { Product, ProductCategory, StreamId } from './types';
+import type { DisposalEntry, Product, ProductCategory, StreamId } from './types';
 
-type CategorySeed = { title: string; stream: StreamId; items: readonly string[] };
+/** `streams`: the ways of disposal of the category's products, the usual one first. */
+type CategorySeed = {
+  title: string;
+  stream: StreamId;
+  streams: readonly StreamId[];
+  items: readonly string[];
+};
 
 const CATEGORIES: readonly CategorySeed[] = [
   {
     title: 'Verpakkingen van plastic',
     stream: 6,
+    streams: [6, 2],
     items: [
       'shampoofles',
       'yoghurtbeker',
@@ -21,6 +28,7 @@ const CATEGORIES: readonly CategorySeed[] = [
   {
     title: 'Blik en metaal',
     stream: 6,
+    streams: [6, 9, 2],
     items: [
       'conservenblik',
       'frisdrankblikje',
@@ -30,10 +38,16 @@ const CATEGORIES: readonly CategorySeed[] = [
       'theelichtje',
     ],
   },
-  { title: 'Drankkartons', stream: 6, items: ['melkpak', 'sappak', 'vlapak', 'soeppak'] },
+  {
+    title: 'Drankkartons',
+    stream: 6,
+    streams: [6, 2],
+    items: ['melkpak', 'sappak', 'vlapak', 'soeppak'],
+  },
   {
     title: 'Papier en karton',
     stream: 3,
+    streams: [3, 2],
     items: [
       'krant',
       'tijdschrift',
@@ -48,6 +62,7 @@ const CATEGORIES: readonly CategorySeed[] = [
   {
     title: 'Groente, fruit en tuin',
     stream: 5,
+    streams: [5, 9, 2],
     items: [
       'bananenschil',
       'koffiedik',
@@ -62,16 +77,19 @@ const CATEGORIES: readonly CategorySeed[] = [
   {
     title: 'Glas',
     stream: 10,
+    streams: [10, 2],
     items: ['wijnfles', 'jampot', 'parfumflesje', 'olijfoliefles', 'babyvoedingpotje'],
   },
   {
     title: 'Textiel',
     stream: 8,
+    streams: [8, 13, 2],
     items: ['spijkerbroek', 'trui', 'handdoek', 'gordijn', 'beddengoed', 'sokken', 'tas'],
   },
   {
     title: 'Restafval',
     stream: 2,
+    streams: [2],
     items: [
       'luier',
       'kattenbakkorrels',
@@ -86,11 +104,13 @@ const CATEGORIES: readonly CategorySeed[] = [
   {
     title: 'Grof afval',
     stream: 11,
+    streams: [11, 9, 13],
     items: ['bank', 'matras', 'kast', 'tapijt', 'fiets', 'tuinstoel', 'deur'],
   },
   {
     title: 'Elektrische apparaten',
     stream: 57,
+    streams: [57, 9, 13],
     items: [
       'waterkoker',
       'föhn',
@@ -104,11 +124,13 @@ const CATEGORIES: readonly CategorySeed[] = [
   {
     title: 'Klein chemisch afval',
     stream: 58,
+    streams: [58, 9],
     items: ['batterij', 'verfblik', 'spaarlamp', 'medicijnen', 'terpentine', 'accu', 'nagellak'],
   },
   {
     title: 'Kringloop',
     stream: 13,
+    streams: [13, 9, 2],
     items: ['servies', 'boek', 'speelgoed', 'lamp', 'vaas', 'fotolijst'],
   },
 ];
@@ -164,6 +186,38 @@ const adviceFor: Record<StreamId, string> = {
   59: 'Gooi dit bij het restafval.',
 };
 
+export const STREAM_NAMES: Record<StreamId, string> = {
+  2: 'Restafval',
+  3: 'Papier en karton',
+  5: 'GFT',
+  6: 'PMD',
+  8: 'Textiel',
+  9: 'Afvalbrengstation',
+  10: 'Glas',
+  11: 'Grof afval',
+  13: 'Kringloop',
+  14: 'Ongedierte',
+  57: 'Elektrische apparaten',
+  58: 'Klein chemisch afval',
+  59: 'Schoonmaak',
+};
+
+const REASONS: Partial<Record<StreamId, string>> = {
+  2: 'restafval als het vies of kapot is',
+  9: 'iets voor het afvalbrengstation',
+  13: 'nog bruikbaar',
+};
+
+/** The disposal entries of a product of `category`: one per stream, the usual one first. */
+export function disposalFor(category: { title: string; streams: readonly StreamId[] }) {
+  return category.streams.map((stream, index): DisposalEntry => ({
+    afvalstroom_id: stream,
+    afvalstroom: STREAM_NAMES[stream],
+    title: index === 0 ? category.title : (REASONS[stream] ?? STREAM_NAMES[stream]),
+    description: `<p>${adviceFor[stream]}</p>`,
+  }));
+}
+
 /**
  * `count` products, spread over the categories. Titles combine a quality, an item and, past the
  * first few thousand, an origin, so every title is unique and reads like a real search term.
@@ -177,6 +231,7 @@ export function createProducts(
     title: seed.title,
     afvalstroom_id: seed.stream,
     description: `${seed.title}: ${adviceFor[seed.stream]}`,
+    afvalstromen: seed.streams.map((id) => ({ id, title: STREAM_NAMES[id] })),
     products: [],
   }));
   const combos: { category: number; title: string }[] = [];
@@ -203,6 +258,7 @@ export function createProducts(
       afvalstroom_id: category.afvalstroom_id,
       description: adviceFor[category.afvalstroom_id],
       synonyms: random.chance(0.3) ? [combo.title] : [],
+      disposal: disposalFor(CATEGORIES[combo.category]),
     };
     products.push(product);
     category.products.push({ id: product.id, title: product.title });
@@ -257,4 +313,50 @@ export function createWasteInformation(): WasteInformation[] {
     });
   });
   return pages;
+}
+
+const entry = (stream: StreamId, title: string): DisposalEntry => ({
+  afvalstroom_id: stream,
+  afvalstroom: STREAM_NAMES[stream],
+  title,
+  description: `<p>${adviceFor[stream]}</p>`,
+});
+
+/**
+ * A short waste guide whose titles and ways of disposal show the search order and the product
+ * page's cards: prefixes of "bat", words apart and together, a product without a title, one
+ * without streams, one with a stream twice, and streams the app offers no way of disposal for.
+ */
+export function fixtureProducts(): Product[] {
+  const rows: [string | null, DisposalEntry[]][] = [
+    ['Accu batterij', [entry(58, 'Klein chemisch afval'), entry(9, 'Grote accu')]],
+    ['Blik met batterij', [entry(58, 'Klein chemisch afval')]],
+    ['Batterij', [entry(58, 'Klein chemisch afval'), entry(9, 'Veel batterijen')]],
+    ['Ballon batterij', [entry(58, 'Klein chemisch afval')]],
+    ['Bad', [entry(11, 'Grof afval'), entry(9, 'Zelf wegbrengen')]],
+    ['Plasticfles', [entry(6, 'Plastic verpakking'), entry(2, 'Vies')]],
+    ['Plastic fles', [entry(6, 'Plastic verpakking')]],
+    ['Fles van plastic', [entry(6, 'Plastic verpakking')]],
+    [null, [entry(2, 'Restafval')]],
+    ['Doos zonder stromen', []],
+    [
+      'Kattenbakkorrels',
+      [entry(2, 'Restafval'), entry(2, 'Nog eens restafval'), entry(11, 'Grof afval')],
+    ],
+    ['Wijnfles', [entry(10, 'Glas')]],
+    ['Oude stoel', [entry(13, 'Nog bruikbaar')]],
+    ['Verfblik', [entry(9, 'Chemisch, in grote hoeveelheid')]],
+    ['Vreemde stroom', [entry(14, 'Ongedierte'), entry(59, 'Schoonmaak')]],
+    ['Spijkerbroek', [entry(8, 'Textiel'), entry(13, 'Nog draagbaar')]],
+  ];
+  return rows.map(([title, disposal], index) => ({
+    id: index + 1,
+    // Sent as null: a product without a title.
+    title: title as string,
+    category_id: 101,
+    afvalstroom_id: disposal[0]?.afvalstroom_id ?? 2,
+    description: title ? `<p>Zo gooi je ${title.toLowerCase()} weg.</p>` : '',
+    synonyms: [],
+    disposal,
+  }));
 }

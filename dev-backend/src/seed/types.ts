@@ -109,7 +109,17 @@ export type ProductCategory = {
   title: string;
   afvalstroom_id: StreamId;
   description: string;
+  /** The streams its products go to, as the category answer lists them. */
+  afvalstromen: { id: StreamId; title: string }[];
   products: { id: number; title: string }[];
+};
+
+/** One way of disposal of a product: the stream, its name and why the product goes there. */
+export type DisposalEntry = {
+  afvalstroom_id: StreamId;
+  afvalstroom: string;
+  title: string;
+  description: string;
 };
 
 export type Product = {
@@ -119,6 +129,8 @@ export type Product = {
   afvalstroom_id: StreamId;
   description: string;
   synonyms: string[];
+  /** The ways of disposal, the usual one first (the answer's `categorieen.wel`). */
+  disposal: DisposalEntry[];
 };
 
 export type Deposit = {
