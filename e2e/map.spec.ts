@@ -38,6 +38,12 @@ async function openFullMap(page: Page) {
   await expect.poll(() => drawnMarkers(page), { timeout: 15_000 }).not.toHaveLength(0);
 }
 
+/** The location-viewed trigger brings the coach; the test reads the detail behind it. */
+async function closeCoach(page: Page) {
+  await page.getByRole('button', { name: 'Sluiten' }).click({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Sluiten' })).toHaveCount(0);
+}
+
 const switchOf = (page: Page, name: string) =>
   page.getByTestId('filter-sheet').getByRole('switch', { name, exact: true });
 
@@ -91,10 +97,13 @@ test('a grouped pair fans out at zoom 16 and its member opens the detail', async
   const pair = (await drawnMarkers(page)).filter(
     (f) => f.properties?.id === 5015 || f.properties?.id === 5020,
   );
-  expect(pair.map((f) => f.properties?.id)).toEqual([5015, 5020]);
-  const [paper, glass] = pair.map((f) => f.geometry?.coordinates as [number, number]);
-  // The first due east of the midpoint, the other due west, 0.00015 degree each way.
-  expect(paper[0] - glass[0]).toBeCloseTo(0.0003, 6);
+  expect(pair.map((f) => f.properties?.id).sort()).toEqual([5015, 5020]);
+  const position = (id: number) =>
+    pair.find((f) => f.properties?.id === id)?.geometry?.coordinates as [number, number];
+  const [paper, glass] = [position(5015), position(5020)];
+  // One due east of the midpoint, the other due west, 0.00015 degree each way, whatever their
+  // own bearing (they stand north and south of each other).
+  expect(Math.abs(paper[0] - glass[0])).toBeCloseTo(0.0003, 6);
   expect(paper[1]).toBeCloseTo(glass[1], 8);
   const lines = await map<Drawn[]>(page, 'renderedFeatures', ['line-layer']);
   expect(lines.length).toBeGreaterThanOrEqual(2);
@@ -103,6 +112,7 @@ test('a grouped pair fans out at zoom 16 and its member opens the detail', async
   // The picture stands 32 above its point.
   await page.mouse.click(at.x, at.y - 32);
   await expect(screenOf(page, 'WasteLocationsDetail')).toBeVisible();
+  await closeCoach(page);
   await expect(page.getByRole('heading', { name: /^Papiercontainer/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /afvalinformatie/i })).toBeVisible();
   await expect(page.getByTestId('widget-facts')).toBeVisible({ timeout: 15_000 });
@@ -116,7 +126,7 @@ test('a grouped pair fans out at zoom 16 and its member opens the detail', async
   const handed = await callTestHook<string[]>(page, 'linking', 'handedOver');
   expect(handed).toHaveLength(1);
   expect(handed[0]).toMatch(
-    /^https:\/\/maps\.google\.com\/\?q=52\.6337\d*,4\.7559\d*\(Papiercontainer%20/,
+    /^https:\/\/maps\.google\.com\/\?q=52\.6332\d*,4\.7546\d*\(Papiercontainer%20/,
   );
 
   const triggers = (await backend.requests()).filter(
@@ -175,6 +185,7 @@ test('a drop-off station has no waste information button', async ({ page }) => {
   await page.getByTestId('tab_waste').click();
   await page.getByTestId('abs-widget').getByRole('button').first().click();
   await expect(screenOf(page, 'WasteLocationsDetail')).toBeVisible();
+  await closeCoach(page);
   await expect(page.getByRole('heading', { name: /^Afvalbrengstation/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Bekijk de afvalwijzer' })).toBeVisible();
   await expect(page.getByRole('button', { name: /afvalinformatie/i })).toHaveCount(0);

@@ -159,10 +159,10 @@ function placeTogether(
     location.longitude = Number(longitude.toFixed(6));
   };
   // Both lie within the view of a map at zoom 16 round the home.
-  const pair = { latitude: home.latitude + 0.0012, longitude: home.longitude + 0.0025 };
+  const pair = { latitude: home.latitude + 0.0008, longitude: home.longitude + 0.0012 };
   // Indices 14 and 19 are paper and glass, 15 to 17 garden waste, plastic and textile.
   at(14, pair.latitude, pair.longitude);
   at(19, pair.latitude + 0.0002, pair.longitude);
-  const spot = { latitude: home.latitude - 0.0015, longitude: home.longitude - 0.002 };
+  const spot = { latitude: home.latitude - 0.0006, longitude: home.longitude - 0.0012 };
   for (const index of [15, 16, 17]) at(index, spot.latitude, spot.longitude);
 }
