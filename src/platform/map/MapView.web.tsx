@@ -63,7 +63,11 @@ const featureOut = (feature: {
 testHook.register('map', {
   count: () => liveMaps.length,
   /** The ids of the layers on the newest map, in drawing order. */
-  layers: () => liveMaps.at(-1)?.getStyle().layers.map((layer) => layer.id) ?? [],
+  layers: () =>
+    liveMaps
+      .at(-1)
+      ?.getStyle()
+      .layers.map((layer) => layer.id) ?? [],
   loaded: () => liveMaps.at(-1)?.loaded() ?? false,
   zoom: () => liveMaps.at(-1)?.getZoom() ?? null,
   centre: () => liveMaps.at(-1)?.getCenter().toArray() ?? null,
