@@ -5,6 +5,7 @@ import { translate } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import { Blocker, Colors, Common, Typography } from '@/theme';
 
+import { pickupDateTitle } from './pickupRules';
 import { WasteIcon } from './WasteIcon';
 
 /** One stream collected on the day. */
@@ -57,7 +58,12 @@ function StreamIcons({ dots, dateString, knownArea }: StreamIconsProps) {
         <Pressable
           key={dot.afvalstroom_id}
           accessibilityRole="button"
-          accessibilityLabel={dot.titel || translate('waste.pickup.stream_unknown')}
+          accessibilityLabel={[
+            dot.titel || translate('waste.pickup.stream_unknown'),
+            pickupDateTitle(dot.ophaaldatum),
+          ]
+            .filter(Boolean)
+            .join(', ')}
           onPress={() =>
             navigate('Afvalkalender', {
               screen: 'WasteCalendarWasteInformation',
