@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '@test/renderScreen';
+
+import {
+  setUserWasteAddress,
+  setWastePickup,
+  setWasteProductDetail,
+  setWasteProductList,
+} from '@/actions/wasteActions';
+import { API } from '@/api';
+
+import { AfvalWijzerDetail } from '../AfvalWijzerDetailScreen';
+import { AfvalWijzer, QUERY_DELAY_MS } from '../AfvalWijzerScreen';
+
+jest.mock('@/api', () => ({
+  API: {
+    get: jest.fn(() => new Promise(() => undefined)),
+    post: jest.fn(() => new Promise(() => undefined)),
+  },
+}));
+const post = API.post as jest.Mock;
+
+const ADDRESS = { bagid: '0361200000123456', latitude: 52.63, longitude: 4.75 };
+const PRODUCTS = ['Accu batterij', 'Blik met batterij', 'Batterij', 'Ballon batterij', 'Bad'].map(
+  (title, index) => ({ id: index + 1, title }),
+);
+
+const rows = () =>
+  screen.queryAllByTestId(/^afvalwijzer-product-/).map((row) => row.props.testID as string);
+const field = () => screen.getByTestId('afvalwijzer_find_product_input');
+
+describe('AfvalWijzer', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    post.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('follows the field 300 ms after the last keystroke, and clear empties it at once', async () => {
+    await renderScreen(AfvalWijzer, {
+      setup: [setUserWasteAddress(ADDRESS), setWasteProductList(PRODUCTS)],
+    });
+    expect(rows()).toHaveLength(5);
+    for (const text of ['b', 'ba', 'bat']) {
+      fireEvent.changeText(field(), text);
+      act(() => jest.advanceTimersByTime(100));
+    }
+    expect(rows()).toHaveLength(5);
+    act(() => jest.advanceTimersByTime(QUERY_DELAY_MS - 100));
+    expect(rows()).toEqual([
+      'afvalwijzer-product-3',
+      'afvalwijzer-product-4',
+      'afvalwijzer-product-2',
+      'afvalwijzer-product-1',
+    ]);
+
+    fireEvent.changeText(field(), 'bad');
+    fireEvent.press(screen.getByLabelText('Maak invoerveld leeg'));
+    expect(field().props.value).toBe('');
+    expect(rows()).toHaveLength(5);
+    // The update still pending at the clear does not bring its text back.
+    act(() => jest.advanceTimersByTime(QUERY_DELAY_MS * 2));
+    expect(rows()).toHaveLength(5);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('asks for the list while none is stored, one request at a time', async () => {
+    await renderScreen(AfvalWijzer, { setup: [setUserWasteAddress(ADDRESS)] });
+    expect(screen.getByTestId('afvalwijzer-empty-state')).toBeTruthy();
+    for (const text of ['b', 'ba', 'bat']) fireEvent.changeText(field(), text);
+    act(() => jest.advanceTimersByTime(QUERY_DELAY_MS));
+    const listRequests = post.mock.calls.filter(([path]) => path === '/api/v1/waste/product/list');
+    expect(listRequests).toEqual([['/api/v1/waste/product/list', { bagid: ADDRESS.bagid }]]);
+  });
+
+  it('shows the empty state for no match and opens a product from its row', async () => {
+    const { currentRoute } = await renderScreen(AfvalWijzer, {
+      setup: [setUserWasteAddress(ADDRESS), setWasteProductList(PRODUCTS)],
+      params: { query: 'zzz' },
+    });
+    expect(screen.getByTestId('afvalwijzer-empty-state')).toBeTruthy();
+    fireEvent.changeText(field(), 'bad');
+    act(() => jest.advanceTimersByTime(QUERY_DELAY_MS));
+    fireEvent.press(screen.getByTestId('afvalwijzer-product-5'));
+    expect(currentRoute()).toEqual({ name: 'AfvalWijzerDetail', params: { id: 5 } });
+  });
+});
+
+describe('AfvalWijzerDetail', () => {
+  beforeEach(() => post.mockClear());
+
+  it('waits with the loading text, then shows a stored product without asking again', async () => {
+    const first = await renderScreen(AfvalWijzerDetail, {
+      setup: [setUserWasteAddress(ADDRESS)],
+      params: { id: 7 },
+    });
+    expect(screen.getByText('Product info wordt geladen...')).toBeTruthy();
+    expect(post).toHaveBeenCalledWith('/api/v1/waste/product', {
+      bagid: ADDRESS.bagid,
+      product_id: 7,
+    });
+    first.unmount();
+    post.mockClear();
+
+    await renderScreen(AfvalWijzerDetail, {
+      setup: [
+        setUserWasteAddress(ADDRESS),
+        setWastePickup([{ ophaaldatum: '2099-01-04', afvalstroom_id: 2, titel: 'Rest' }], true),
+        setWasteProductDetail(7, {
+          product: { title: 'Kattenbakkorrels', description: '<p>Uit de bak.</p>' },
+          categorieen: {
+            wel: [
+              { afvalstroom_id: 2, afvalstroom: 'Restafval', title: 'Gewoon rest' },
+              { afvalstroom_id: 2, afvalstroom: 'Restafval', title: 'Nog eens' },
+              { afvalstroom_id: 11, afvalstroom: 'Grof', title: 'Grof' },
+              { afvalstroom_id: 10, afvalstroom: 'Glas', title: 'Glas' },
+            ],
+          },
+        }),
+      ],
+      params: { id: 7 },
+    });
+    expect(post).not.toHaveBeenCalled();
+    expect(screen.getByTestId('product-card-2')).toBeTruthy();
+    expect(screen.queryByTestId('product-card-11')).toBeNull();
+    expect(screen.getByTestId('product-card-10').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(screen.getByText('Want het is: Gewoon rest')).toBeTruthy();
+  });
+
+  it('stops waiting for an answer without a product record', async () => {
+    await renderScreen(AfvalWijzerDetail, {
+      setup: [setUserWasteAddress(ADDRESS), setWasteProductDetail(8, null)],
+      params: { id: 8 },
+    });
+    expect(screen.queryByText('Product info wordt geladen...')).toBeNull();
+    expect(screen.getByText('Want het is: ')).toBeTruthy();
+  });
+});
