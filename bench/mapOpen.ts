@@ -24,33 +24,37 @@ const run = promisify(execFile);
 const log = (line: string) => process.stderr.write(`[map] ${line}\n`);
 const origin = `http://devmarlo.localhost:${PORT}`;
 
-/** In the page: presses "Meer locaties" and counts until a frame shows location markers. */
-function openAndWait(timeout: number): Promise<number> {
-  type MapHook = {
-    layers(): string[];
-    renderedFeatures(layers: string[]): { properties: { id?: unknown } | null }[];
-  };
-  const hook = (window as unknown as { __VEXLO_TEST__?: { map?: MapHook } }).__VEXLO_TEST__;
-  const button = document.querySelector('[data-testid="more-waste-locations"]') as HTMLElement;
+/**
+ * In the page: presses "Meer locaties" and counts until a frame shows location markers. A text,
+ * so that the loader's helpers for named functions never reach the page.
+ */
+const OPEN_AND_WAIT = `new Promise((done, fail) => {
+  const hook = window.__VEXLO_TEST__;
+  const button = document.querySelector('[data-testid="more-waste-locations"]');
   const start = performance.now();
   button.click();
-  return new Promise((done, fail) => {
-    const frame = () => {
-      const map = hook?.map;
-      const layers = map
-        ?.layers()
-        .filter((id) => id === 'marker_icon' || id.startsWith('marker-icon-'));
-      const drawn =
-        layers && layers.length > 0
-          ? map!.renderedFeatures(layers).some((f) => typeof f.properties?.id === 'number')
-          : false;
-      if (drawn) done(performance.now() - start);
-      else if (performance.now() - start > timeout) fail(new Error('no markers drawn'));
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-}
+  const drawnNow = () => {
+    const map = hook && hook.map;
+    const layers = map
+      ? map.layers().filter((id) => id === 'marker_icon' || id.startsWith('marker-icon-'))
+      : [];
+    return (
+      layers.length > 0 &&
+      map.renderedFeatures(layers).some((f) => f.properties && typeof f.properties.id === 'number')
+    );
+  };
+  const frame = () => {
+    let drawn = false;
+    // A map still fetching its style has no layers to ask about yet.
+    try {
+      drawn = drawnNow();
+    } catch {}
+    if (drawn) done(performance.now() - start);
+    else if (performance.now() - start > ${TIMEOUT}) fail(new Error('no markers drawn'));
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
 
 async function signIn(page: Page) {
   await page.goto(`${origin}/`);
@@ -97,17 +101,24 @@ async function main() {
     const later: number[] = [];
     for (let round = 1; round <= RUNS; round += 1) {
       log(`round ${round} of ${RUNS}`);
+      // Each round as a fresh household: no popups from the rounds before.
+      const reset = await fetch(`http://127.0.0.1:${PORT}/__control/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
+      if (!reset.ok) throw new Error(`stand-in reset: ${reset.status}`);
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         timezoneId: 'Europe/Amsterdam',
       });
       const page = await context.newPage();
       await signIn(page);
-      first.push(await page.evaluate(openAndWait, TIMEOUT));
+      first.push(await page.evaluate<number>(OPEN_AND_WAIT));
       await page.goBack();
       await page.getByTestId('more-waste-locations').waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(500);
-      later.push(await page.evaluate(openAndWait, TIMEOUT));
+      later.push(await page.evaluate<number>(OPEN_AND_WAIT));
       await context.close();
     }
     const ms = (value: number) => `${Math.round(value)} ms`;
