@@ -155,6 +155,22 @@ test.describe('the inbox', () => {
     expect(await requestsTo(backend, '/api/v1/messages/read')).toEqual([]);
   });
 
+  test('a message without fields opens plainly; a rule of an unknown kind shows the popup', async ({
+    page,
+  }) => {
+    await openHomeAt(page, 'inbox');
+    await openInbox(page);
+    const list = page.getByTestId('notifications-all');
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(page.getByTestId('notification-112')).toContainText('Algemeen');
+    await page.getByTestId('notification-112').click();
+    await expect(page.getByTestId('notification-detail')).toBeVisible();
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.getByRole('button', { name: 'Een onbekende regel' }).click();
+    await expect(page.getByText('Een onbekende regel.')).toBeVisible();
+  });
+
   test('the header leads to the preferences and back', async ({ page }) => {
     await openHomeAt(page, 'inbox');
     await openInbox(page);
