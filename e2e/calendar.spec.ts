@@ -169,8 +169,10 @@ test('a day icon opens the stream page', async ({ page }) => {
   await openCalendarAt(page);
   await openCalendarTab(page);
   await page.getByRole('tab', { name: 'Overzicht' }).click();
-  await page.getByTestId('day-2027-11-18-stream-6').click();
-  await expect(screenOf(page, 'WasteCalendarWasteInformation')).toBeVisible();
+  await page.getByRole('button', { name: 'PMD, donderdag 18 november' }).click();
+  // The stream page of the calendar's stack, titled by the stream.
+  await expect(page.getByRole('heading', { name: 'PMD', exact: true })).toBeVisible();
+  await expect(page.getByTestId('calendar-overview')).not.toBeInViewport();
 });
 
 test('a home pickup card opens the calendar at its month', async ({ page }) => {
