@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(resetClock);
 
-const render = (type: string, household: object = {}, is_read: unknown = 0) =>
+const render = (type: string, household: Record<string, unknown> = {}, is_read: unknown = 0) =>
   renderScreen(NotificationDetail, {
     route: 'NotificationDetail',
     params: { id: '7' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
 
 import { deactivateNotifications } from '@/actions/pushActions';
 import { setCurrentUser } from '@/actions/userActions';
@@ -23,10 +24,13 @@ beforeEach(() => {
   jest.mocked(API.post).mockResolvedValue({ data: { success: true } } as never);
 });
 
-const render = (setup = [setCurrentUser({ id: 1, email: 'a@b.nl' })]) =>
+const render = (setup: UnknownAction[] = [setCurrentUser({ id: 1, email: 'a@b.nl' })]) =>
   renderScreen(NotificationSettings, { route: 'NotificationSettings', setup });
 
-const REFUSED_BEFORE = [setCurrentUser({ id: 1, email: 'a@b.nl' }), deactivateNotifications()];
+const REFUSED_BEFORE: UnknownAction[] = [
+  setCurrentUser({ id: 1, email: 'a@b.nl' }),
+  deactivateNotifications(),
+];
 
 it('asks on showing and once more when the answer changes the permission', async () => {
   requestPermission.mockResolvedValue('granted');

@@ -99,12 +99,7 @@ describe('expireNoticeState', () => {
       { endDate: 'maandag 4 januari 2027', showError: true },
     ],
   ])('%s', (_name, expiresAt, validatedSince, shown) => {
-    expect(expireNoticeState(expiresAt, validatedSince, now)).toEqual({
-      endDate: null,
-      showError: false,
-      showSuccess: false,
-      showButton: false,
-      ...shown,
-    });
+    const nothing = { endDate: null, showError: false, showSuccess: false, showButton: false };
+    expect(expireNoticeState(expiresAt, validatedSince, now)).toEqual({ ...nothing, ...shown });
   });
 });
