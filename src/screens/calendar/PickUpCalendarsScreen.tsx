@@ -9,6 +9,7 @@ import { logTiming } from '@/hooks/logTiming';
 import { LANDSCAPE, useOrientation } from '@/hooks/useOrientation';
 import { translate } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routeParams';
+import { accessibility } from '@/platform/accessibility';
 import { Chevron, Colors, Common, Spacing, Typography } from '@/theme';
 
 import { backLimitReached, monthOf, monthTitle, shiftMonth, type MonthText } from './calendarRules';
@@ -87,6 +88,11 @@ export function PickUpCalendars({ navigation, route }: ScreenProps<'PickUpCalend
   }, [resetTabs, navigation]);
 
   const onOverview = tab === TAB_OVERVIEW;
+  const shownTitle = onOverview ? monthTitle(monthInView) : null;
+  useEffect(() => {
+    // The header's month is the page's only title: a screen reader hears each new one.
+    if (shownTitle) accessibility.announce(shownTitle);
+  }, [shownTitle]);
   useLayoutEffect(() => {
     navigation.setOptions({
       title: onOverview ? monthTitle(monthInView) : translate('menu_item.button.waste_calendar'),

@@ -3,6 +3,7 @@ import { renderScreen } from '@test/renderScreen';
 
 import { getHolidays, setUserWasteAddress, setWastePickup } from '@/actions/wasteActions';
 import { API } from '@/api';
+import { accessibility } from '@/platform/accessibility';
 import { selectHolidayRecords } from '@/state/calendarSelectors';
 import { resetClock, setClock } from '@/utils/clock';
 
@@ -70,11 +71,13 @@ it('lists the upcoming pickups by month and loads the year on mount', async () =
 });
 
 it('pages the overview by its chevrons, loading a year only when the year in view changes', async () => {
+  const announce = jest.spyOn(accessibility, 'announce');
   await show();
   overviewTab();
   expect(header('november 2027')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Terug' }));
   expect(header('oktober 2027')).toBeTruthy();
+  expect(announce).toHaveBeenLastCalledWith('oktober 2027');
   // The month before the current one is the back limit.
   expect(screen.queryByRole('button', { name: 'Terug' })).toBeNull();
   const next = () => fireEvent.press(screen.getByRole('button', { name: 'Volgende' }));
