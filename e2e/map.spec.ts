@@ -190,3 +190,39 @@ test('a drop-off station has no waste information button', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Bekijk de afvalwijzer' })).toBeVisible();
   await expect(page.getByRole('button', { name: /afvalinformatie/i })).toHaveCount(0);
 });
+
+test.describe('bad input', () => {
+  test('no locations: the map area keeps its loading state and the filters still work', async ({
+    page,
+    backend,
+  }) => {
+    await backend.reset('waste-no-locations');
+    await openHome(page);
+    await page.getByTestId('tab_waste').click();
+    await page.getByRole('button', { name: 'Meer locaties' }).click();
+    await expect(screenOf(page, 'WasteLocations')).toBeVisible();
+    await expect(page.getByTestId('map-loading')).toBeVisible();
+    await expect(page.getByTestId('map-view')).toHaveCount(0);
+    await flip(page, 'Papier en karton');
+    await expect(switchOf(page, 'Alles')).not.toBeChecked();
+  });
+
+  test('a style that fails to load: a plain notice in place of the map', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await backend.fault({ method: 'GET', path: '/map/style.json', status: 500 });
+    await openHome(page);
+    await page.getByTestId('tab_waste').click();
+    await page.getByRole('button', { name: 'Meer locaties' }).click();
+    await expect(screenOf(page, 'WasteLocations')).toBeVisible();
+    await expect(page.getByText('De kaart is nu niet beschikbaar.')).toBeVisible({
+      timeout: 20_000,
+    });
+    await flip(page, 'Glas');
+    await expect(switchOf(page, 'Glas')).not.toBeChecked();
+    // The library reports the failed style request on the console itself.
+    pageErrors.splice(0);
+  });
+});

@@ -51,6 +51,8 @@ test('the waste tab: the nearest container per stream, the preview map, the way 
       },
     )
     .not.toHaveLength(0);
+  // Cluster counts are page elements of ours, drawn without a glyph service.
+  await expect(page.getByTestId('map-cluster-count').first()).toHaveText(/^\d+$/);
   await page.screenshot({ path: 'test-results/waste-tab-preview.png' });
   await preview.click();
   await expect(screenOf(page, 'WasteLocations')).toBeVisible();

@@ -357,8 +357,16 @@ export function MapView({
           drawSources();
         });
         map.on('move', () => fireCameraChanged());
-        map.on('idle', () => countsRef.current?.update());
-        map.on('zoomend', () => countsRef.current?.update());
+        // Counts follow what is drawn: at most once a frame, after a frame was rendered.
+        let countsQueued = false;
+        map.on('render', () => {
+          if (countsQueued) return;
+          countsQueued = true;
+          requestAnimationFrame(() => {
+            countsQueued = false;
+            countsRef.current?.update();
+          });
+        });
         map.on('click', (event) => {
           const { x, y } = event.point;
           const hits = map.queryRenderedFeatures([

@@ -199,3 +199,15 @@ describe('cameraBox', () => {
     expect(cameraBox([Number.NaN, 1])).toBeNull();
   });
 });
+
+describe('thousands of points at one spot', () => {
+  it('make one group fanned round the spot, in bounded time', () => {
+    const markers = Array.from({ length: 3000 }, (_, i) => marker(i, 4.75, 52.63));
+    const features = points(...markers);
+    const start = Date.now();
+    const { groups } = fanOut(features, groupPoints(features));
+    expect(Date.now() - start).toBeLessThan(3000);
+    expect(groups).toHaveLength(1);
+    expect(groups[0].features).toHaveLength(3000 + 3000 + 1);
+  });
+});
