@@ -87,7 +87,11 @@ export const SettingsNavigator = createFeatureStack(
     // Registered in development and staging builds only (the route tree leaves it out elsewhere).
     DigitalWasteCardDebug: {
       screen: DigitalWasteCardDebug,
-      options: () => ({ title: translate('menu_item.settings.debug_afvalpas') }),
+      // A plain title: the stack's own options draw none.
+      options: () => {
+        const title = translate('menu_item.settings.debug_afvalpas');
+        return { title, headerTitle: title };
+      },
     },
     GamificationDebug: {
       screen: GamificationDebug,

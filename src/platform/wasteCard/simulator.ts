@@ -37,6 +37,13 @@ export type WasteCardSimulatorControls = {
   reset(): void;
 };
 
+/** What a browser test puts on the hook before the card's code loads. */
+export type WasteCardSimulatorSeed = Partial<WasteCardSimulatorSettings> & {
+  /** Calls whose next answer is a failure with this message. */
+  failNext?: Partial<Record<WasteCardOperationName, string>>;
+  neverAnswerNext?: WasteCardOperationName[];
+};
+
 const DEFAULTS: WasteCardSimulatorSettings = {
   platform: 'android',
   supported: true,
@@ -46,7 +53,7 @@ const DEFAULTS: WasteCardSimulatorSettings = {
 };
 
 /** A phone with the waste-card module, answering one tick after each call as a bridge does. */
-export function createWasteCardSimulator(): {
+export function createWasteCardSimulator(seed: WasteCardSimulatorSeed = {}): {
   module: WasteCardModule;
   controls: WasteCardSimulatorControls;
 } {
@@ -139,6 +146,13 @@ export function createWasteCardSimulator(): {
       hanging.clear();
     },
   };
+
+  const { failNext, neverAnswerNext, ...seedSettings } = seed;
+  controls.configure(seedSettings);
+  Object.entries(failNext ?? {}).forEach(([method, message]) =>
+    controls.failNext(method as WasteCardOperationName, message),
+  );
+  (neverAnswerNext ?? []).forEach((method) => controls.neverAnswerNext(method));
 
   // The platform is a setting of the simulated phone, read at each call.
   return { module: { ...module, platform: () => settings.platform }, controls };

@@ -15,6 +15,7 @@ import {
   scanLogAction,
   wasteCardReducer,
   WASTE_CARD_STATE_DISABLED,
+  WASTE_CARD_STATE_ERROR,
   type WasteCardAction,
   type WasteCardRecord,
 } from './wasteCardRules';
@@ -272,9 +273,12 @@ function useDiagnostics(held: WasteCardRecord): void {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flagKey]);
   useEffect(() => {
-    if (error === null) return;
-    const text = errorText(error) ?? '';
-    diagnostics.log(text);
-    console.error(`Digital waste card: ${text}`);
+    if (error !== null) diagnostics.log(errorText(error) ?? '');
   }, [error]);
+  // An error that a success outranks is no state of the card: only the shown one is written.
+  useEffect(() => {
+    if (state === WASTE_CARD_STATE_ERROR && error !== null) {
+      console.error(`Digital waste card: ${errorText(error) ?? ''}`);
+    }
+  }, [state, error]);
 }

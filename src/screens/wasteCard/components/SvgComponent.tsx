@@ -24,11 +24,11 @@ const WORD_MARK =
 const LOGO_V = 'M19 112 H24 L29 128 L34 112 H39 L31.5 134 H26.5 Z';
 const LOGO_X =
   'M45 112 H50.5 L55 119.5 L59.5 112 H65 L57.8 123 L65 134 H59.5 L55 126.5 L50.5 134 H45 L52.2 123 Z';
-const LOGO_BAR = 'M68 129 H78 V134 H68 Z';
-const LOGO_DOT = 'M81 131.5 A2.5 2.5 0 1 1 76 131.5 A2.5 2.5 0 1 1 81 131.5 Z';
+const LOGO_BAR = 'M67 129 H74 V134 H67 Z';
+const LOGO_DOT = 'M81.5 131.5 A2.5 2.5 0 1 1 76.5 131.5 A2.5 2.5 0 1 1 81.5 131.5 Z';
 // "afval & energie" as a run of small strokes: the line under the company's name.
 const SMALL_LETTERING =
-  'M87 116 H133 V119 H87 Z M87 123.5 H120 V126.5 H87 Z M87 131 H127 V134 H87 Z';
+  'M87 116 H118 V119 H87 Z M87 123.5 H110 V126.5 H87 Z M87 131 H115 V134 H87 Z';
 
 /**
  * The household's physical waste card, drawn in its 240 by 150 view box; the lower right of the
