@@ -69,12 +69,18 @@ function tagFault(text: string): string | null {
 }
 
 describe('text table', () => {
-  it('holds exactly the reference keys, in table order', () => {
-    expect(leaves.map(([key]) => key)).toEqual(fixture.keys.map((k) => k.key));
+  // Feature screens may add texts of their own (a sheet's handle, a not-found state); the
+  // reference keys must all be there and keep their order around them.
+  it('holds every reference key, in table order', () => {
+    const reference = new Set(fixture.keys.map((k) => k.key));
+    expect(leaves.map(([key]) => key).filter((key) => reference.has(key))).toEqual(
+      fixture.keys.map((k) => k.key),
+    );
   });
 
-  it('has the 21 top-level groups in order', () => {
-    expect(Object.keys(nl)).toEqual(fixture.groups);
+  it('has the 21 reference groups in order', () => {
+    const groups = new Set(fixture.groups);
+    expect(Object.keys(nl).filter((group) => groups.has(group))).toEqual(fixture.groups);
     expect(fixture.groups).toHaveLength(21);
   });
 
