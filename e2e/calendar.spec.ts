@@ -96,6 +96,9 @@ test('the overview pages by month, with the back limit and the month in the head
   await page.keyboard.press('Enter');
   await expect(headerTitle(page, 'december 2027')).toBeVisible();
   await expect(page.getByTestId('month-2027-12')).toBeInViewport();
+  expect(await callTestHook<string[]>(page, 'accessibility', 'announcements')).toContain(
+    'december 2027',
+  );
   // Paging within the year sent nothing.
   expect(await calendarRequests(backend)).toEqual({
     pickupYears: ['2027'],
