@@ -171,6 +171,14 @@ test.describe('the inbox', () => {
     await expect(page.getByText('Een onbekende regel.')).toBeVisible();
   });
 
+  test('a row opens by keyboard', async ({ page }) => {
+    await openHomeAt(page, 'inbox');
+    await openInbox(page);
+    await page.getByTestId('notification-102').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('notification-detail')).toContainText('Vertraging door gladheid');
+  });
+
   test('the header leads to the preferences and back', async ({ page }) => {
     await openHomeAt(page, 'inbox');
     await openInbox(page);
