@@ -1,10 +1,14 @@
-import type { MarkerImage } from '@/platform/map';
-import { Colors } from '@/theme';
+import type { MarkerImage } from '@/platform/map/types';
 
 import { HOME_ICON, iconName } from './mapRules';
 
 // Our own marker pictures: a pin in the stream's colour with a white sign of what goes in.
 // Drawn on a 36 by 46 grid; the pin's tip is the bottom centre (the map lifts it by 32).
+// The pictures' own palette (artwork, like a picture file): scripts/draw-map-markers.ts draws
+// them outside the app, where the theme's tables cannot be loaded.
+const WHITE = '#fff';
+const BLACK = '#1d1d1b';
+const RED = '#eb0024';
 const PIN = 'M18 2C9.2 2 2 9 2 17.6 2 28.4 18 44 18 44S34 28.4 34 17.6C34 9 26.8 2 18 2Z';
 const W = 36;
 const H = 46;
@@ -12,10 +16,10 @@ const H = 46;
 const pin = (colour: string, ...signs: MarkerImage['paths']): MarkerImage => ({
   width: W,
   height: H,
-  paths: [{ d: PIN, fill: colour, stroke: Colors.white, strokeWidth: 2 }, ...signs],
+  paths: [{ d: PIN, fill: colour, stroke: WHITE, strokeWidth: 2 }, ...signs],
 });
-const sign = (d: string) => ({ d, fill: 'none', stroke: Colors.white, strokeWidth: 2.2 });
-const solid = (d: string) => ({ d, fill: Colors.white });
+const sign = (d: string) => ({ d, fill: 'none', stroke: WHITE, strokeWidth: 2.2 });
+const solid = (d: string) => ({ d, fill: WHITE });
 
 const STREAM_PICTURES = {
   // Residual waste: a bin with a lid.
@@ -29,7 +33,7 @@ const STREAM_PICTURES = {
   // Textile: a shirt.
   8: pin('#c2259c', sign('M14 9l-4 3 2 4 2-1v10h8V15l2 1 2-4-4-3c-1 2-2.5 3-4 3s-3-1-4-3Z')),
   // Drop-off station: a building with a wide door.
-  9: pin(Colors.primary, sign('M10 15l8-6 8 6v10H10ZM15 25v-6h6v6')),
+  9: pin(RED, sign('M10 15l8-6 8 6v10H10ZM15 25v-6h6v6')),
   // Glass: a jar.
   10: pin('#d9a400', sign('M14 9h8v3c2 1 3 3 3 5v8H11v-8c0-2 1-4 3-5Z')),
   // Recycling shop: two arrows chasing each other.
@@ -47,8 +51,8 @@ const HOME: MarkerImage = {
   paths: [
     {
       d: 'M14 1a13 13 0 1 1 0 26 13 13 0 0 1 0-26Z',
-      fill: Colors.black,
-      stroke: Colors.white,
+      fill: BLACK,
+      stroke: WHITE,
       strokeWidth: 2,
     },
     solid('M14 7l7 6h-2v7h-4v-4h-2v4H9v-7H7Z'),
@@ -62,3 +66,16 @@ export const MARKER_IMAGES: Readonly<Record<string, MarkerImage>> = {
     Object.entries(STREAM_PICTURES).map(([stream, picture]) => [iconName(Number(stream)), picture]),
   ),
 };
+
+/** The picture files of the phone map (assets/images/map), by image name. */
+export const MARKER_FILES = {
+  [HOME_ICON]: 'huis',
+  icon_2: 'kaart-restafval',
+  icon_3: 'kaart-papier',
+  icon_5: 'kaart-gft',
+  icon_6: 'kaart-plastic',
+  icon_8: 'kaart-textiel',
+  icon_9: 'kaart-afvalbrengstation',
+  icon_10: 'kaart-glas',
+  icon_13: 'kaart-kringloop',
+} as const satisfies Record<string, string>;

@@ -2,6 +2,7 @@ import Mapbox from '@rnmapbox/maps';
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MARKER_PICTURES } from './markerFiles';
 import type { MapFeatureHit, MapLayer, MapViewHandle, MapViewProps } from './types';
 
 type Feature = { properties?: Record<string, unknown> | null; geometry?: unknown };
@@ -78,7 +79,7 @@ function Layer({ layer, sourceId }: { layer: MapLayer; sourceId: string }) {
 
 /**
  * The map on phones, on the vendor's map service. The style address of the build is used as
- * given; marker pictures are registered from `images` once they exist as native image assets.
+ * given; the marker pictures are the files drawn from the same path data as `images`.
  */
 export function MapView({
   ref,
@@ -139,6 +140,7 @@ export function MapView({
       onDidFailLoadingMap={onFailedLoadingMap}
       onCameraChanged={onCameraChanged}
     >
+      <Mapbox.Images images={MARKER_PICTURES} />
       <Mapbox.Camera
         ref={cameraRef}
         minZoomLevel={minZoom}
