@@ -158,6 +158,25 @@ describe('DigitalWasteCard', () => {
     expect(screen.getByTestId('waste-card-panel-ready')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a refused stop ends the closing there', 'stopScan', ['stopScan'], false],
+    [
+      'a refused unregistration is recorded',
+      'unregisterCard',
+      ['stopScan', 'unregisterCard'],
+      true,
+    ],
+  ] as const)('%s', async (_name, failing, closing, recorded) => {
+    const { unmount } = await open();
+    await panel('ready');
+    phone.clearCalls();
+    phone.failNext(failing);
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(methods()).toEqual(closing);
+    expect(diagnostics.recordError).toHaveBeenCalledTimes(recorded ? 1 : 0);
+  });
+
   it('a household without a card number shows the card with nothing printed on it', async () => {
     await open({ id: 1, waste_chip_number: 'A1' });
     await panel('ready');
