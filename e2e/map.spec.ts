@@ -226,3 +226,37 @@ test.describe('bad input', () => {
     pageErrors.splice(0);
   });
 });
+
+test('by keyboard: the card opens the full map, a switch toggles with the space bar', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTestId('tab_waste').click();
+  await page.getByTestId('more-waste-locations').focus();
+  await page.keyboard.press('Enter');
+  await expect(screenOf(page, 'WasteLocations')).toBeVisible();
+  const paper = switchOf(page, 'Papier en karton');
+  await expect(paper).toBeEnabled({ timeout: 20_000 });
+  await paper.focus();
+  await page.keyboard.press('Space');
+  await expect(paper).not.toBeChecked();
+});
+
+test.describe('landscape', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('the detail: the map fills the left half, the text the right', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('tab_waste').click();
+    await page.getByTestId('abs-widget').getByRole('button').first().click();
+    await expect(screenOf(page, 'WasteLocationsDetail')).toBeVisible();
+    await closeCoach(page);
+    const detail = screenOf(page, 'WasteLocationsDetail');
+    const box = await detail.getByTestId('map').boundingBox();
+    expect(box?.width).toBeCloseTo(422, 0);
+    expect(box?.height).toBeCloseTo(390, 0);
+    const heading = await detail.getByRole('heading', { name: /^Afvalbrengstation/ }).boundingBox();
+    expect(heading!.x).toBeGreaterThanOrEqual(422);
+    await page.screenshot({ path: 'test-results/map-detail-landscape.png' });
+  });
+});

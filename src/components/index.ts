@@ -29,6 +29,8 @@ export { TextLink } from './TextLink';
 export { Title } from './Title';
 export { Toast } from './Toast';
 export { WidgetUser } from './WidgetUser';
+// The waste map's preview (its code loads on first show)
+export { WasteLocationsMap } from './map/WasteLocationsMap';
 // Home and waste widgets
 export { AbsCard } from './waste/AbsCard';
 export { AbsWidget as AfvalAbsWidget } from './waste/AbsWidget';
@@ -37,10 +39,13 @@ export { AfvalWijzerWidgetExpanded } from './waste/AfvalWijzerWidgetExpanded';
 export { CallToAction } from './waste/CallToAction';
 export { DayComponent } from './waste/DayComponent';
 export { MapPointer } from './waste/MapPointer';
+export { NearbyUndergroundContainers } from './waste/NearbyUndergroundContainers';
+export { NearbyWasteLocationsWidget } from './waste/NearbyWasteLocationsWidget';
 export { NotificationsButton } from './waste/NotificationsButton';
 export { PrevNextButtons } from './waste/PrevNextButtons';
 export { FactTeaser, TipTeaser } from './waste/TipTeaser';
 export { WasteIcon } from './waste/WasteIcon';
+export { WasteLocationCard } from './waste/WasteLocationCard';
 export { WastePickup } from './waste/WastePickup';
 export { WastePickupCard } from './waste/WastePickupCard';
 export { WidgetActivity } from './waste/WidgetActivity';
