@@ -22,7 +22,12 @@ import { selectOperationStatus } from '@/state/selectors';
 import type { AppDispatch, RootState } from '@/store/types';
 import { Spacing, Typography } from '@/theme';
 
-import { FEEDBACK_NOTIFICATIONS, feedbackBody, type FeedbackValues } from './wasteCardRules';
+import {
+  FEEDBACK_NOTIFICATIONS,
+  feedbackBody,
+  type FeedbackValues,
+  type WasteCardSnapshot,
+} from './wasteCardRules';
 
 const TEXTS = 'screen_content.digital_waste_card.feedback';
 
@@ -41,11 +46,23 @@ const readDevice = () => ({
   systemVersion: deviceInfo.getSystemVersion(),
 });
 
+const UNKNOWN_CARD: WasteCardSnapshot = {
+  state: 'loading',
+  error: null,
+  cardNumber: '',
+  chipNumber: '',
+  isRegistered: null,
+  isSupported: null,
+  isEnabled: null,
+  isSuccess: null,
+};
+
 type Props = StackScreenProps<DigitalWasteCardParamList, 'DigitalWasteCardFeedback'>;
 
 /** The report of a container that did not open, sent with the card as it stood. */
 export function DigitalWasteCardFeedback({ route }: Props) {
-  const card = route.params.wasteCard;
+  // Opened without the card (no screen of the app opens it), it reports an unknown card.
+  const card = route.params?.wasteCard ?? UNKNOWN_CARD;
   const dispatch = useDispatch<AppDispatch>();
   const status = useSelector((state: RootState) =>
     selectOperationStatus(state, 'waste', 'digital_waste_card_feedback'),

@@ -96,3 +96,11 @@ describe('DigitalWasteCardFeedback', () => {
     ).toBeNull();
   });
 });
+
+it('opened without the card, sends an unknown card instead of failing to draw', async () => {
+  post.mockResolvedValue({ data: {} });
+  await renderScreen(DigitalWasteCardFeedback as never, { route: 'DigitalWasteCard' });
+  fill();
+  await act(async () => send());
+  expect(post.mock.calls[0][1]).toMatchObject({ state: 'loading', error: null, chipNumber: '' });
+});
