@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getWasteProductDetail } from '@/actions/wasteActions';
@@ -83,15 +83,20 @@ function DisposalCardFor({ entry }: { entry: DisposalEntry }) {
 export function AfvalWijzerDetail({ route }: ScreenProps<'AfvalWijzerDetail'>) {
   const { id } = route.params;
   const { page, stored } = useProduct(id);
+  const testID = `screen-${route.name}`;
 
   // An answer without a product record is all there will be: the page shows its fixed texts.
   if (page === null && !stored) {
-    return IS_TESTING ? null : <LoadingIndicator text={LOADING_TEXT} style={styles.loading} />;
+    return (
+      <View style={styles.screen} testID={testID}>
+        {IS_TESTING ? null : <LoadingIndicator text={LOADING_TEXT} style={styles.loading} />}
+      </View>
+    );
   }
   const { title, description, disposal } = page ?? { title: '', description: '', disposal: [] };
   const first = disposal[0];
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
       <Title size="large">{title}</Title>
       <HTMLView html={description} />
       <Title size="small" style={styles.section}>

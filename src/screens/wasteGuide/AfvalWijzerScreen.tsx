@@ -79,6 +79,7 @@ export function AfvalWijzer({ navigation, route }: ScreenProps<'AfvalWijzer'>) {
 
   return (
     <View
+      testID={`screen-${route.name}`}
       style={[
         styles.screen,
         { paddingTop: insets.top },

@@ -34,7 +34,11 @@ export function WasteCategoryDetail({ route }: ScreenProps<'WasteCategoryDetail'
   }, [dispatch, id]);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID={`screen-${route.name}`}
+    >
       <Title size="large">{name}</Title>
       <Title size="small" style={styles.section}>
         Aanbieden via

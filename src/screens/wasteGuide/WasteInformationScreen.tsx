@@ -27,17 +27,17 @@ const asNumber = (value: unknown): number | undefined => {
 
 /** What a waste stream is, with its next pickup or the location of its container. */
 export function WasteInformation({ route }: ScreenProps<'WasteInformation'>) {
-  return <StreamPage params={route.params} />;
+  return <StreamPage params={route.params} routeName={route.name} />;
 }
 
 /** The stream page as the calendar tab shows it. */
 export function WasteCalendarWasteInformation({
   route,
 }: ScreenProps<'WasteCalendarWasteInformation'>) {
-  return <StreamPage params={route.params} />;
+  return <StreamPage params={route.params} routeName={route.name} />;
 }
 
-function StreamPage({ params }: { params: WasteInformationParams }) {
+function StreamPage({ params, routeName }: { params: WasteInformationParams; routeName: string }) {
   const { description } = params;
   const itemId = asNumber(params.itemId) ?? 0;
   const locationId = asNumber(params.locationId);
@@ -66,9 +66,10 @@ function StreamPage({ params }: { params: WasteInformationParams }) {
     [pickups, dayMark, itemId, locationId],
   );
 
-  if (!main) return <View style={styles.screen} testID="stream-page-empty" />;
+  const testID = `screen-${routeName}`;
+  if (!main) return <View style={styles.screen} testID={testID} />;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
       <View style={styles.heading}>
         <WasteIcon streamId={itemId} size={50} />
         <Title size="large" style={styles.title}>

@@ -103,21 +103,22 @@ describe('AfvalWijzerDetail', () => {
     post.mockClear();
 
     await renderScreen(AfvalWijzerDetail, {
-      setup: [
-        setUserWasteAddress(ADDRESS),
-        setWastePickup([{ ophaaldatum: '2099-01-04', afvalstroom_id: 2, titel: 'Rest' }], true),
-        setWasteProductDetail(7, {
-          product: { title: 'Kattenbakkorrels', description: '<p>Uit de bak.</p>' },
-          categorieen: {
-            wel: [
-              { afvalstroom_id: 2, afvalstroom: 'Restafval', title: 'Gewoon rest' },
-              { afvalstroom_id: 2, afvalstroom: 'Restafval', title: 'Nog eens' },
-              { afvalstroom_id: 11, afvalstroom: 'Grof', title: 'Grof' },
-              { afvalstroom_id: 10, afvalstroom: 'Glas', title: 'Glas' },
-            ],
-          },
-        }),
-      ],
+      setup: (store) =>
+        [
+          setUserWasteAddress(ADDRESS),
+          setWastePickup([{ ophaaldatum: '2099-01-04', afvalstroom_id: 2, titel: 'Rest' }], true),
+          setWasteProductDetail(7, {
+            product: { title: 'Kattenbakkorrels', description: '<p>Uit de bak.</p>' },
+            categorieen: {
+              wel: [
+                { afvalstroom_id: 2, afvalstroom: 'Restafval', title: 'Gewoon rest' },
+                { afvalstroom_id: 2, afvalstroom: 'Restafval', title: 'Nog eens' },
+                { afvalstroom_id: 11, afvalstroom: 'Grof', title: 'Grof' },
+                { afvalstroom_id: 10, afvalstroom: 'Glas', title: 'Glas' },
+              ],
+            },
+          }),
+        ].forEach((action) => store.dispatch(action)),
       params: { id: 7 },
     });
     expect(post).not.toHaveBeenCalled();
