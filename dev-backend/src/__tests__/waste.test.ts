@@ -82,6 +82,8 @@ describe('waste endpoints', () => {
     assert.equal((await call('DELETE', '/api/v1/user/deposits/old')).status, 200);
     assert.equal(await count(), 0);
     assert.equal((await call('POST', '/api/v1/waste/card/log', { action: 'start' })).status, 200);
+    const feedback = { notification: 'close', containerNumber: '7', comment: '', state: 'ready' };
+    assert.equal((await call('POST', '/api/v1/waste/card/feedback', feedback)).status, 200);
   });
 
   it('finds the seed address and nothing at another', async () => {
@@ -106,6 +108,20 @@ describe('waste endpoints', () => {
     ['an unknown product', 'POST', '/api/v1/waste/product', { bagid, product_id: 1 }, 404],
     ['a product id as a list', 'POST', '/api/v1/waste/product', { bagid, product_id: [1] }, 422],
     ['an empty card action', 'POST', '/api/v1/waste/card/log', { action: '' }, 422],
+    [
+      'card feedback with a message text for its key',
+      'POST',
+      '/api/v1/waste/card/feedback',
+      { notification: 'Trommel sluiten', containerNumber: '7', comment: '', state: 'error' },
+      422,
+    ],
+    [
+      'card feedback without a container number',
+      'POST',
+      '/api/v1/waste/card/feedback',
+      { notification: 'close', containerNumber: '', comment: '', state: 'error' },
+      422,
+    ],
     ['a goal without goals', 'POST', '/api/v3/user/goal', { goals: [] }, 422],
     [
       'a goal that is no number of deposits in halves',
