@@ -225,3 +225,22 @@ test('a failed sign-in after the registration: the message, and the button signs
   const registrations = (await backend.requests()).filter((r) => r.path === REGISTER);
   expect(registrations).toHaveLength(1);
 });
+
+test('by keyboard: return in the e-mail field sends nothing, the button does; return submits the password', async ({
+  page,
+  backend,
+}) => {
+  await toEmailStep(page, '1811KL', '16');
+  const field = page.getByLabel('Wat is je e-mailadres?');
+  await field.fill('toetsen@vexlo.example');
+  await field.press('Enter');
+  await page.waitForTimeout(300);
+  expect(await paths(backend)).not.toContain(CHECK_EMAIL);
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('email-next')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(screenOf(page, 'RegisterAccountPassword')).toBeVisible();
+  await page.getByLabel('Wachtwoord', { exact: true }).fill(PASSWORD);
+  await page.getByLabel('Wachtwoord', { exact: true }).press('Enter');
+  await expect(screenOf(page, 'OnboardingIdinStart')).toBeVisible();
+});
