@@ -55,3 +55,25 @@ test('next: ticked, two of three chosen waits; all three send tips and the housi
     .poll(() => sent(backend, HOUSING))
     .toEqual([{ housing_type: 'corner_house', housing_tenure: 'rental', energy_label: 'na' }]);
 });
+
+test('choices hidden by unticking the box are not sent; ticking again enables next at once', async ({
+  page,
+  backend,
+}) => {
+  await openTips(page);
+  const box = page.getByRole('switch', { name: 'Toon energietips' });
+  await box.click();
+  const select = (field: string) => page.getByTestId(field).locator('select');
+  await select('housing_type').selectOption({ label: 'Appartement' });
+  await select('housing_tenure').selectOption({ label: 'Koophuis' });
+  await select('energy_label').selectOption({ label: 'A' });
+  await box.click();
+  await expect(page.getByTestId('housing_type')).toHaveCount(0);
+  await box.click();
+  await expect(page.getByRole('button', { name: 'volgende' })).toBeEnabled();
+  await box.click();
+  await page.getByRole('button', { name: 'overslaan' }).click();
+  await expect.poll(() => sent(backend, TIPS)).toEqual([{ display_energy_tips: false }]);
+  await page.waitForTimeout(300);
+  expect(await sent(backend, HOUSING)).toEqual([]);
+});
