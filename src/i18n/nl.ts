@@ -125,6 +125,7 @@ export const nl = {
       email_already_exists: 'Er ging iets mis. Probeer een ander e-mailadres.',
       unknown_address: 'Op dit adres zamelen wij geen afval in.',
       same_address: 'Je bent al geregistreerd op dit adres.',
+      same_email: 'Dit is al je huidige e-mailadres.',
       connection: 'Er ging iets mis, probeer het later opnieuw.',
       set_goal: 'Je doel kon niet opgeslagen worden. Probeer het nog eens.',
       account_update_password: 'Het huidige wachtwoord is onjuist. Probeer het nog eens.',

@@ -1,6 +1,6 @@
 import { navigate } from '@/navigation/NavigationService';
 
-import { createFeatureStack } from './createFeatureStack';
+import { createFeatureStack, lazyScreen } from './createFeatureStack';
 import {
   backLeft,
   closeRight,
@@ -10,7 +10,32 @@ import {
   titled,
   untitled,
 } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
+
+const AddressUpdate = lazyScreen(() =>
+  import('@/screens/addressUpdate/AddressUpdateScreen').then((m) => m.AddressUpdate),
+);
+const AddressAlreadyInUse = lazyScreen(() =>
+  import('@/screens/idin/AddressAlreadyInUseScreen').then((m) => m.AddressAlreadyInUse),
+);
+const HouseholdJoinSuccess = lazyScreen(() =>
+  import('@/screens/idin/HouseholdJoinSuccessScreen').then((m) => m.HouseholdJoinSuccess),
+);
+const OnboardingHousehold = lazyScreen(() =>
+  import('@/screens/onboarding/OnboardingHouseholdScreen').then((m) => m.OnboardingHousehold),
+);
+const IdinStart = lazyScreen(() =>
+  import('@/screens/idin/IdinStartScreen').then((m) => m.IdinStart),
+);
+const IdinSuccess = lazyScreen(() =>
+  import('@/screens/idinStack/IdinSuccessScreen').then((m) => m.IdinSuccess),
+);
+// The onboarding variants: this flow has no result screens of its own.
+const IdinError = lazyScreen(() =>
+  import('@/screens/idin/IdinErrorScreen').then((m) => m.IdinError),
+);
+const IdinErrorAddress = lazyScreen(() =>
+  import('@/screens/idin/IdinErrorAddressScreen').then((m) => m.IdinErrorAddress),
+);
 
 // The close control leaves the flow for the profile screen, which closes the stack.
 const close = closeRight(() => navigate('ProfileSettings'));
@@ -20,9 +45,9 @@ export const AddressUpdateScreens = createFeatureStack(
   'AddressUpdateScreens',
   {
     // The screen sets its own title.
-    AddressUpdate: { screen: PlaceholderScreen, options: { ...untitled, ...emptyLeft, ...close } },
+    AddressUpdate: { screen: AddressUpdate, options: { ...untitled, ...emptyLeft, ...close } },
     AddressAlreadyInUse: {
-      screen: PlaceholderScreen,
+      screen: AddressAlreadyInUse,
       options: ({ navigation }) => ({
         ...titled('title.navigators.address_update.join_household'),
         ...backLeft(() => navigation.goBack()),
@@ -30,7 +55,7 @@ export const AddressUpdateScreens = createFeatureStack(
       }),
     },
     HouseholdJoinSuccess: {
-      screen: PlaceholderScreen,
+      screen: HouseholdJoinSuccess,
       options: ({ navigation }) => ({
         ...titled('title.navigators.address_update.join_household'),
         ...backLeft(() => navigation.goBack()),
@@ -38,11 +63,11 @@ export const AddressUpdateScreens = createFeatureStack(
       }),
     },
     AddressUpdateHousehold: {
-      screen: PlaceholderScreen,
+      screen: OnboardingHousehold,
       options: titled('title.navigators.address_update.household'),
     },
     IdinStart: {
-      screen: PlaceholderScreen,
+      screen: IdinStart,
       options: {
         ...titled('title.navigators.address_update.unlink_other'),
         ...emptyLeft,
@@ -50,7 +75,7 @@ export const AddressUpdateScreens = createFeatureStack(
       },
     },
     IdinStartOtherAlreadyValidated: {
-      screen: PlaceholderScreen,
+      screen: IdinStart,
       options: ({ navigation }) => ({
         ...titled('title.navigators.idin.become_administrator'),
         ...backLeft(() => navigation.goBack()),
@@ -58,7 +83,7 @@ export const AddressUpdateScreens = createFeatureStack(
       }),
     },
     IdinSuccess: {
-      screen: PlaceholderScreen,
+      screen: IdinSuccess,
       options: ({ navigation }) => ({
         ...titled('title.navigators.address_update.unlink_other'),
         ...backLeft(() => navigation.goBack()),
@@ -66,7 +91,7 @@ export const AddressUpdateScreens = createFeatureStack(
       }),
     },
     IdinError: {
-      screen: PlaceholderScreen,
+      screen: IdinError,
       options: ({ navigation }) => ({
         ...titled('title.navigators.address_update.unlink_other'),
         ...backLeft(() => navigation.goBack()),
@@ -74,7 +99,7 @@ export const AddressUpdateScreens = createFeatureStack(
       }),
     },
     IdinErrorAddress: {
-      screen: PlaceholderScreen,
+      screen: IdinErrorAddress,
       options: ({ navigation }) => ({
         ...titled('title.navigators.address_update.unlink_other'),
         ...backLeft(() => navigation.goBack()),

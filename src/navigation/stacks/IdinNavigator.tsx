@@ -1,9 +1,32 @@
 import { navigate } from '@/navigation/NavigationService';
 import type { IdinParams } from '@/navigation/routeParams';
 
-import { createFeatureStack } from './createFeatureStack';
+import { createFeatureStack, lazyScreen } from './createFeatureStack';
 import { backLeft, closeRight, emptyLeft, headerLook, modalCard, titled } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
+
+const AddressAlreadyInUse = lazyScreen(() =>
+  import('@/screens/idin/AddressAlreadyInUseScreen').then((m) => m.AddressAlreadyInUse),
+);
+const HouseholdJoinSuccess = lazyScreen(() =>
+  import('@/screens/idin/HouseholdJoinSuccessScreen').then((m) => m.HouseholdJoinSuccess),
+);
+const IdinStart = lazyScreen(() =>
+  import('@/screens/idin/IdinStartScreen').then((m) => m.IdinStart),
+);
+const IdinExtraFunctionalityActive = lazyScreen(() =>
+  import('@/screens/idinStack/IdinExtraFunctionalityActiveScreen').then(
+    (m) => m.IdinExtraFunctionalityActive,
+  ),
+);
+const IdinSuccess = lazyScreen(() =>
+  import('@/screens/idinStack/IdinSuccessScreen').then((m) => m.IdinSuccess),
+);
+const IdinError = lazyScreen(() =>
+  import('@/screens/idinStack/IdinErrorScreen').then((m) => m.IdinError),
+);
+const IdinErrorAddress = lazyScreen(() =>
+  import('@/screens/idinStack/IdinErrorAddressScreen').then((m) => m.IdinErrorAddress),
+);
 
 type IdinOptionsContext = {
   route: { params?: Readonly<IdinParams> };
@@ -24,17 +47,17 @@ const idinOptions =
 export const IdinNavigation = createFeatureStack(
   'IdinNavigation',
   {
-    AddressAlreadyInUse: { screen: PlaceholderScreen, options: idinOptions() },
-    HouseholdJoinSuccess: { screen: PlaceholderScreen, options: idinOptions() },
-    IdinExtraFunctionalityActive: { screen: PlaceholderScreen, options: idinOptions() },
-    IdinStart: { screen: PlaceholderScreen, options: idinOptions() },
+    AddressAlreadyInUse: { screen: AddressAlreadyInUse, options: idinOptions() },
+    HouseholdJoinSuccess: { screen: HouseholdJoinSuccess, options: idinOptions() },
+    IdinExtraFunctionalityActive: { screen: IdinExtraFunctionalityActive, options: idinOptions() },
+    IdinStart: { screen: IdinStart, options: idinOptions() },
     IdinStartOtherAlreadyValidated: {
-      screen: PlaceholderScreen,
+      screen: IdinStart,
       options: idinOptions('title.navigators.idin.become_administrator'),
     },
-    IdinSuccess: { screen: PlaceholderScreen, options: idinOptions() },
-    IdinError: { screen: PlaceholderScreen, options: idinOptions() },
-    IdinErrorAddress: { screen: PlaceholderScreen, options: idinOptions() },
+    IdinSuccess: { screen: IdinSuccess, options: idinOptions() },
+    IdinError: { screen: IdinError, options: idinOptions() },
+    IdinErrorAddress: { screen: IdinErrorAddress, options: idinOptions() },
   },
   {
     ...modalCard,

@@ -12,6 +12,34 @@ const AccountMySituation = lazyScreen(() =>
   import('@/screens/onboarding/AccountMySituationScreen').then((m) => m.AccountMySituation),
 );
 
+const AccountOverviewScreen = lazyScreen(() =>
+  import('@/screens/account/AccountOverviewScreen').then((m) => m.AccountOverview),
+);
+
+const AccountSettingsScreen = lazyScreen(() =>
+  import('@/screens/account/AccountSettingsScreen').then((m) => m.AccountSettings),
+);
+
+const AccountHouseHoldScreen = lazyScreen(() =>
+  import('@/screens/account/AccountHouseHoldScreen').then((m) => m.AccountHouseHold),
+);
+
+const AccountYourHouseScreen = lazyScreen(() =>
+  import('@/screens/account/AccountYourHouseScreen').then((m) => m.AccountYourHouse),
+);
+
+const ProfileSettingsScreen = lazyScreen(() =>
+  import('@/screens/account/ProfileSettingsScreen').then((m) => m.ProfileSettings),
+);
+
+const AccountEmailUpdateScreen = lazyScreen(() =>
+  import('@/screens/account/AccountEmailUpdateScreen').then((m) => m.AccountEmailUpdate),
+);
+
+const AccountPasswordUpdateScreen = lazyScreen(() =>
+  import('@/screens/account/AccountPasswordUpdateScreen').then((m) => m.AccountPasswordUpdate),
+);
+
 const NotificationSettings = lazyScreen(() =>
   import('@/screens/messages/NotificationSettingsScreen').then((m) => m.NotificationSettings),
 );
@@ -45,15 +73,15 @@ export const SettingsNavigator = createFeatureStack(
       options: titled('menu_item.settings.energy', 'transparent'),
     },
     AccountOverview: {
-      screen: PlaceholderScreen,
+      screen: AccountOverviewScreen,
       options: titled('title.account_overview', 'transparent'),
     },
     AccountSettings: {
-      screen: PlaceholderScreen,
+      screen: AccountSettingsScreen,
       options: titled('title.account_settings', 'transparent'),
     },
     AccountHouseHold: {
-      screen: PlaceholderScreen,
+      screen: AccountHouseHoldScreen,
       options: titled('title.my_household', 'transparent'),
     },
     AccountMySituation: {
@@ -61,19 +89,19 @@ export const SettingsNavigator = createFeatureStack(
       options: titled('title.my_situation', 'transparent'),
     },
     AccountYourHouse: {
-      screen: PlaceholderScreen,
+      screen: AccountYourHouseScreen,
       options: titled('menu_item.account_settings.your_house', 'transparent'),
     },
     ProfileSettings: {
-      screen: PlaceholderScreen,
+      screen: ProfileSettingsScreen,
       options: titled('menu_item.account_settings.profile', 'transparent'),
     },
     EmailUpdate: {
-      screen: PlaceholderScreen,
+      screen: AccountEmailUpdateScreen,
       options: titled('title.account_update', 'transparent'),
     },
     PasswordUpdate: {
-      screen: PlaceholderScreen,
+      screen: AccountPasswordUpdateScreen,
       options: titled('title.account_update', 'transparent'),
     },
     AppInfo: {
