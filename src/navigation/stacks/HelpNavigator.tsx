@@ -1,6 +1,6 @@
 import { Close } from '@/theme';
 
-import { createFeatureStack } from './createFeatureStack';
+import { createFeatureStack, lazyScreen } from './createFeatureStack';
 import {
   closeRight,
   emptyLeft,
@@ -9,14 +9,26 @@ import {
   modalCard,
   titled,
 } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
+
+const HelpWaste = lazyScreen(() =>
+  import('@/screens/help/HelpWasteScreen').then((m) => m.HelpWaste),
+);
+const HelpEnergy = lazyScreen(() =>
+  import('@/screens/help/HelpEnergyScreen').then((m) => m.HelpEnergy),
+);
+const TermsAndConditions = lazyScreen(() =>
+  import('@/screens/help/TermsAndConditionsScreen').then((m) => m.TermsAndConditions),
+);
+const IdinInformation = lazyScreen(() =>
+  import('@/screens/help/IdinInformationScreen').then((m) => m.IdinInformation),
+);
 
 /** "Help": short information pages over everything; each caller names one page. */
 export const HelpNavigator = createFeatureStack(
   'HelpNavigator',
   {
     Waste: {
-      screen: PlaceholderScreen,
+      screen: HelpWaste,
       options: ({ navigation }) => ({
         ...titled('title.help_waste'),
         headerLeft: () => null,
@@ -24,7 +36,7 @@ export const HelpNavigator = createFeatureStack(
       }),
     },
     Energy: {
-      screen: PlaceholderScreen,
+      screen: HelpEnergy,
       options: ({ navigation }) => ({
         ...titled('title.help_energy'),
         headerLeft: () => null,
@@ -32,7 +44,7 @@ export const HelpNavigator = createFeatureStack(
       }),
     },
     TermsAndConditions: {
-      screen: PlaceholderScreen,
+      screen: TermsAndConditions,
       options: ({ navigation }) => ({
         ...titled('title.help_terms_and_conditions'),
         headerLeft: () => null,
@@ -40,7 +52,7 @@ export const HelpNavigator = createFeatureStack(
       }),
     },
     IdinInformation: {
-      screen: PlaceholderScreen,
+      screen: IdinInformation,
       options: ({ navigation }) => ({
         ...titled('title.idin_information'),
         ...emptyLeft,
@@ -54,7 +66,7 @@ export const HelpNavigator = createFeatureStack(
       }),
     },
     DataInformation: {
-      screen: PlaceholderScreen,
+      screen: IdinInformation,
       options: ({ navigation }) => ({
         ...titled('title.data_information'),
         ...emptyLeft,
