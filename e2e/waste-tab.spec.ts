@@ -34,6 +34,8 @@ test('the waste tab: the nearest container per stream, the preview map, the way 
   expect(count).toBeGreaterThan(0);
   expect(count).toBeLessThanOrEqual(6);
 
+  await widget.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/waste-tab-list.png' });
   await widget.getByRole('tab', { name: 'Kaart' }).click();
   await expect(page.getByTestId('nearby-containers')).toHaveCount(0);
   const preview = page.getByRole('button', { name: 'Meer locaties' }).first();
