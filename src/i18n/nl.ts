@@ -394,7 +394,7 @@ export const nl = {
     },
     button: {
       waste_calendar: 'Afvalkalender',
-      digital_waste_card: 'Digitale afvalpas',
+      digital_waste_card: 'Jouw digitale afvalpas',
     },
     account_settings: {
       account: 'Account',
