@@ -30,7 +30,7 @@ export function Result({ answers, description, type, loading, result }: ResultPr
   if (loading || !result) return null;
   const right = rightAnswerText(answers, result, type);
   return (
-    <View style={styles.view} testID="quiz-result">
+    <View style={styles.view} testID="quiz-result" accessibilityLiveRegion="polite">
       <View style={styles.answerRow}>
         <Title size="medium">{`${translate(`gamification.quiz.result_${type}`)}  `}</Title>
         {right !== null ? (
