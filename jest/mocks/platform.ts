@@ -71,7 +71,13 @@ jest.mock('@/platform/push', () => {
 
 jest.mock('@/platform/map', () => {
   const map = { setAccessToken: jest.fn() } satisfies MapService;
-  return { __esModule: true, map };
+  // No map is drawn under jest: the view draws nothing and reports no loading.
+  const MapView = () => null;
+  const routeLink = jest.fn(
+    (latitude: number, longitude: number, title: string) =>
+      `geo:0,0?q=${latitude},${longitude}(${encodeURIComponent(title)})`,
+  );
+  return { __esModule: true, map, MapView, routeLink };
 });
 
 // Vendor libraries. Their native halves do not exist under jest.
