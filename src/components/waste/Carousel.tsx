@@ -63,8 +63,16 @@ function CarouselInner<T>(
     scroll.current?.scrollTo({ x: firstItem * itemWidth, animated: false });
   };
 
+  // While a snap we started is under way, the positions it passes through name other items;
+  // only its arrival (or the user taking over) says where the carousel rests.
+  const target = useRef<number | null>(null);
+
   const settle = useCallback(
     (x: number) => {
+      if (target.current !== null) {
+        if (Math.abs(x - target.current * itemWidth) >= 1) return;
+        target.current = null;
+      }
       const index = Math.max(0, Math.min(count - 1, Math.round(x / itemWidth)));
       if (index !== last.current) {
         last.current = index;
@@ -79,6 +87,7 @@ function CarouselInner<T>(
   useEffect(() => {
     if (step.current === itemWidth) return;
     step.current = itemWidth;
+    target.current = null;
     scroll.current?.scrollTo({ x: last.current * itemWidth, animated: false });
   }, [itemWidth]);
 
@@ -87,6 +96,7 @@ function CarouselInner<T>(
     () => ({
       snapToItem(index: number) {
         if (index < 0 || index >= count) return;
+        target.current = index;
         scroll.current?.scrollTo({ x: index * itemWidth, animated: true });
         if (index !== last.current) {
           last.current = index;
@@ -99,6 +109,9 @@ function CarouselInner<T>(
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settle(event.nativeEvent.contentOffset.x);
+  const userTakesOver = () => {
+    target.current = null;
+  };
 
   return (
     <ScrollView
@@ -113,6 +126,8 @@ function CarouselInner<T>(
       // The browser reports no end of momentum, so the resting item follows every scroll there.
       onScroll={onScrollEnd}
       onMomentumScrollEnd={onScrollEnd}
+      onScrollBeginDrag={userTakesOver}
+      onTouchStart={userTakesOver}
       onLayout={onLayout}
       onContentSizeChange={placeFirst}
       style={{ width: sliderWidth }}
