@@ -20,6 +20,7 @@ import {
   type RouteAnswer,
 } from './router';
 import { routes } from './routes';
+import { CompressedFiles, cacheControl, isCompressible, pickEncoding } from './staticFiles';
 import type { ScenarioName } from './scenarios';
 
 export type ServerOptions = {
@@ -259,6 +260,7 @@ export function standInPolicy(url: string): string {
 
 async function serveStatic(
   root: string,
+  compressed: CompressedFiles,
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
@@ -287,18 +289,30 @@ async function serveStatic(
     }
   }
   const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, {
+  // Unknown paths answer with the page, which must never be kept under their name.
+  const servedPath = file === join(root, 'index.html') ? '/index.html' : pathname;
+  const compressible = isCompressible(file, info.size);
+  const encoding = compressible ? pickEncoding(req.headers['accept-encoding']) : 'identity';
+  const body =
+    encoding === 'identity'
+      ? null
+      : await compressed.get(file, info.size, info.mtimeMs, encoding).catch(() => null);
+  const headers: Record<string, string> = {
     'Content-Type': type,
-    'Content-Length': String(info.size),
-    'Cache-Control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=300',
+    'Content-Length': String(body ? body.length : info.size),
+    'Cache-Control': cacheControl(servedPath),
     'Content-Security-Policy': policy,
     'X-Content-Type-Options': 'nosniff',
-  });
+  };
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  if (body) headers['Content-Encoding'] = encoding;
+  res.writeHead(200, headers);
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  createReadStream(file).pipe(res);
+  if (body) res.end(body);
+  else createReadStream(file).pipe(res);
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
@@ -306,6 +320,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
   let backend: Backend | null = null;
   let policy = '';
+  const compressed = new CompressedFiles();
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const started = Date.now();
@@ -345,7 +360,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       (p) => path === p.replace(/\/$/, '') || path.startsWith(p),
     );
     if (!isBackendPath && staticRoot && (method === 'GET' || method === 'HEAD')) {
-      return serveStatic(staticRoot, req, res, url.pathname, policy);
+      return serveStatic(staticRoot, compressed, req, res, url.pathname, policy);
     }
 
     const text = await readBody(req).catch((error: unknown) => error);
