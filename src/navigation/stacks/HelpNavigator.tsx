@@ -1,3 +1,4 @@
+import type { ScreenProps } from '@/navigation/routeParams';
 import { Close } from '@/theme';
 
 import { createFeatureStack, lazyScreen } from './createFeatureStack';
@@ -19,7 +20,10 @@ const HelpEnergy = lazyScreen(() =>
 const TermsAndConditions = lazyScreen(() =>
   import('@/screens/help/TermsAndConditionsScreen').then((m) => m.TermsAndConditions),
 );
-const IdinInformation = lazyScreen(() =>
+const IdinInformation = lazyScreen<ScreenProps<'IdinInformation'>>(() =>
+  import('@/screens/help/IdinInformationScreen').then((m) => m.IdinInformation),
+);
+const DataInformation = lazyScreen<ScreenProps<'DataInformation'>>(() =>
   import('@/screens/help/IdinInformationScreen').then((m) => m.IdinInformation),
 );
 
@@ -66,7 +70,7 @@ export const HelpNavigator = createFeatureStack(
       }),
     },
     DataInformation: {
-      screen: IdinInformation,
+      screen: DataInformation,
       options: ({ navigation }) => ({
         ...titled('title.data_information'),
         ...emptyLeft,

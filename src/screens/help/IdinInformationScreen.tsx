@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GenericContentView } from '@/components/GenericContentView';
 import { translate } from '@/i18n';
-import type { ScreenProps } from '@/navigation/routeParams';
 import { Spacing, Typography } from '@/theme';
 
 const TEXT_KEYS = {
@@ -11,7 +10,7 @@ const TEXT_KEYS = {
 } as const satisfies Record<'IdinInformation' | 'DataInformation', string>;
 
 /** What iDIN is, or what the company receives through it: the route decides which. */
-export function IdinInformation({ route }: ScreenProps<'IdinInformation' | 'DataInformation'>) {
+export function IdinInformation({ route }: { route: { name: keyof typeof TEXT_KEYS } }) {
   return (
     <View style={styles.screen} testID={`screen-${route.name}`}>
       <GenericContentView>

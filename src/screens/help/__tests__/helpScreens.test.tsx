@@ -14,10 +14,10 @@ it.each([
   expect(screen.getByText(text)).toBeOnTheScreen();
 });
 
-it.each([
-  [HelpWaste, 'Waste', 'Waste Help'],
-  [HelpEnergy, 'Energy', 'Energy Help'],
-] as const)('a placeholder page says what it is', async (Screen, route, text) => {
-  await renderScreen(Screen, { route });
-  expect(screen.getByText(text)).toBeOnTheScreen();
+it('the placeholder pages say what they are', async () => {
+  await renderScreen(HelpWaste, { route: 'Waste' });
+  expect(screen.getByText('Waste Help')).toBeOnTheScreen();
+  screen.unmount();
+  await renderScreen(HelpEnergy, { route: 'Energy' });
+  expect(screen.getByText('Energy Help')).toBeOnTheScreen();
 });
