@@ -107,8 +107,14 @@ const FAQ: readonly [string, [string, string][]][] = [
         'Ik krijg geen meldingen.',
         'Controleer of meldingen aan staan in de instellingen van uw telefoon en van de app.',
       ],
+      [
+        'Waar lees ik meer over afval scheiden?',
+        '<p>Lees de <a href="https://www.vexlo.example/afval-scheiden">scheidingsregels</a>.</p><p onclick="window.__faqAnswerRan=true">Een tweede <b>alinea</b>.</p><script>window.__faqAnswerRan=true</script><img src="x" onerror="window.__faqAnswerRan=true">',
+      ],
     ],
   ],
+  // A category that holds no questions yet.
+  ['Energie', []],
 ];
 
 export function createContent(random: Random, baseUrl: string) {

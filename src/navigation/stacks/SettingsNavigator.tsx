@@ -8,6 +8,16 @@ const ScreenSettings = lazyScreen(() =>
   import('@/screens/settings/SettingsScreen').then((m) => m.ScreenSettings),
 );
 
+const FAQ = lazyScreen(() => import('@/screens/faq/FAQScreen').then((m) => m.FAQ));
+
+const FAQCategory = lazyScreen(() =>
+  import('@/screens/faq/FAQCategoryScreen').then((m) => m.FAQCategory),
+);
+
+const FAQDetail = lazyScreen(() =>
+  import('@/screens/faq/FAQDetailScreen').then((m) => m.FAQDetail),
+);
+
 const AccountMySituation = lazyScreen(() =>
   import('@/screens/onboarding/AccountMySituationScreen').then((m) => m.AccountMySituation),
 );
@@ -57,9 +67,9 @@ export const SettingsNavigator = createFeatureStack(
   'ScreenSettings',
   {
     Settings: { screen: ScreenSettings, options: { ...untitled, ...transparentHeader } },
-    FAQ: { screen: PlaceholderScreen, options: titled('menu_item.settings.faq') },
-    FAQCategory: { screen: PlaceholderScreen, options: untitled },
-    FAQDetail: { screen: PlaceholderScreen, options: untitled },
+    FAQ: { screen: FAQ, options: titled('menu_item.settings.faq') },
+    FAQCategory: { screen: FAQCategory, options: untitled },
+    FAQDetail: { screen: FAQDetail, options: untitled },
     NotificationSettings: {
       screen: NotificationSettings,
       options: titled('title.notification_settings', 'transparent'),
