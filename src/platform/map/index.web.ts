@@ -9,5 +9,5 @@ export const map = {
 
 export const routeLink: RouteLink = webRouteLink;
 
-export { MapView } from './MapView.web';
+export { MapView } from './LazyMapView.web';
 export type * from './types';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -57,7 +57,6 @@ export function WasteLocationsScreen({ navigation }: ScreenProps<'WasteLocations
   };
   const [snapIndex, setSnapIndex] = useState<SnapIndex>(1);
   const transitionDone = useOpeningDone(navigation);
-  const [refreshes, refreshed] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => {
     dispatch(getWasteInformation(bagid));
@@ -87,13 +86,11 @@ export function WasteLocationsScreen({ navigation }: ScreenProps<'WasteLocations
       if (timer.current) clearTimeout(timer.current);
     };
   }, [store, restartTimer]);
-  void refreshes;
 
   const toggle = (next: (state: FilterState) => FilterState) => {
     if (disabledRef.current) return;
     setDisabled(true);
     setFilterState(next);
-    refreshed();
   };
 
   const portrait = height >= width;
