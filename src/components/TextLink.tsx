@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import {
   FocusablePressable,
@@ -15,6 +21,25 @@ export type TextLinkProps = Omit<FocusablePressableProps, 'style' | 'children'> 
   style?: StyleProp<TextStyle>;
 };
 
+type KeyEvent = { nativeEvent: { key: string; repeat?: boolean } };
+
+/**
+ * A browser turns Enter into a click only on a real anchor; this link is a plain element, and
+ * the press handling of the web layer leaves the link role to that click, so the link answers
+ * Enter itself. A link given the button role is already answered on Enter and Space there.
+ */
+function enterActivates(props: Omit<TextLinkProps, 'children' | 'style'>) {
+  const role = props.accessibilityRole ?? props.role ?? 'link';
+  const { onPress, disabled } = props;
+  if (role !== 'link' || !onPress) return {};
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (disabled || event.nativeEvent.key !== 'Enter' || event.nativeEvent.repeat) return;
+      onPress(event as unknown as GestureResponderEvent);
+    },
+  };
+}
+
 /** A pressable text in link style; without `onPress` it is inert. */
 export function TextLink({ children, style, ...rest }: TextLinkProps) {
   const { pressed, focused, onPressIn, onPressOut, onFocusChange } = usePressFocusFlags();
@@ -22,6 +47,7 @@ export function TextLink({ children, style, ...rest }: TextLinkProps) {
     <FocusablePressable
       accessibilityRole="link"
       {...rest}
+      {...enterActivates(rest)}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onFocusChange={onFocusChange}
