@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, openApp, screenOf, test } from './fixtures';
 import { openWasteStatus } from './usageHelpers';
 
 const OCTOBER = new Date('2026-10-15T10:00:00+02:00');
@@ -19,4 +19,30 @@ test("the goal card's text link opens goal setup on Enter", async ({ page }) => 
   await expect(link).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByText('Stel een jaardoel in').last()).toBeVisible();
+});
+
+test('the e-mail fields of login and its password popup each point at their own label', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'inloggen' }).click();
+  await expect(screenOf(page, 'Login')).toBeVisible();
+  await page.getByRole('button', { name: 'Vraag een nieuw wachtwoord aan' }).click();
+  await expect(screenOf(page, 'ForgotPassword')).toBeVisible();
+
+  const owners = await page.locator('input[aria-labelledby]').evaluateAll((fields) =>
+    fields.map((field) => {
+      const label = document.getElementById(field.getAttribute('aria-labelledby') ?? '');
+      const screen = (node: Element | null) => node?.closest('[data-testid^="screen-"]');
+      return {
+        id: field.getAttribute('aria-labelledby'),
+        sameScreen: label !== null && screen(label) === screen(field),
+      };
+    }),
+  );
+  const ids = owners.map((owner) => owner.id);
+  expect(new Set(ids).size).toBe(ids.length);
+  expect(owners.every((owner) => owner.sameScreen)).toBe(true);
+  await expect(screenOf(page, 'Login').getByLabel('E-mailadres')).toHaveCount(1);
+  await expect(screenOf(page, 'ForgotPassword').getByLabel('E-mailadres')).toHaveCount(1);
 });

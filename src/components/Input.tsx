@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useId, useState, type ReactNode, type RefObject } from 'react';
 import {
   Platform,
   Pressable,
@@ -161,7 +161,8 @@ export function Input({
 
   const showClear = enableClear && !!value;
   const hasRightButton = isPassword || showClear;
-  const labelId = `${name}-label`;
+  // Two fields of one name can be on screen at once (a form under a modal); each needs its own.
+  const labelId = `${name}-label${useId()}`;
   // VoiceOver reads a field's own label; TalkBack and browsers follow a reference to the text.
   const labelledByText = Platform.OS !== 'ios' && !!label;
   const autofill = autofillKinds(autoComplete);

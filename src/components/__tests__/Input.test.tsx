@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
-import type { TextInput } from 'react-native';
+import { Platform, View, type TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setFormError } from '@/actions/formErrorActions';
@@ -16,6 +16,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 beforeEach(async () => {
   store = await createTestStore();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('Input', () => {
   it.each([
@@ -144,5 +145,22 @@ describe('Input', () => {
       expect(screen.getByTestId('free').props.value).toBe(value);
       screen.unmount();
     }
+  });
+
+  it('gives each of two fields of one name its own label to point at', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    render(
+      <View>
+        <Input name="email" label="E-mailadres" />
+        <Input name="email" label="Je e-mailadres" />
+      </View>,
+      { wrapper },
+    );
+    const ids = screen.getAllByTestId('email').map((field) => field.props.accessibilityLabelledBy);
+    expect(new Set(ids).size).toBe(2);
+    expect(ids).toEqual([
+      screen.getByText('E-mailadres').props.nativeID,
+      screen.getByText('Je e-mailadres').props.nativeID,
+    ]);
   });
 });
