@@ -167,22 +167,33 @@ export function groupPoints(points: readonly PointFeature[]): number[][] {
     if (cell) cell.push(index);
     else cells.set(key, [index]);
   });
+  // Each cell's neighbourhood (its own and the eight cells round it) in point order, merged once
+  // per cell: points of one cell share it, however many stand there.
+  const neighbourhoods = new Map<number, number[]>();
+  const neighbourhood = (x: number, y: number) => {
+    const key = keyOf(x, y);
+    let found = neighbourhoods.get(key);
+    if (!found) {
+      found = [];
+      for (let dx = -1; dx <= 1; dx += 1) {
+        for (let dy = -1; dy <= 1; dy += 1) {
+          const cell = cells.get(keyOf(x + dx, y + dy));
+          if (cell) for (const b of cell) found.push(b);
+        }
+      }
+      found.sort((p, q) => p - q);
+      neighbourhoods.set(key, found);
+    }
+    return found;
+  };
   const groupOf = new Int32Array(points.length).fill(-1);
   const groups: number[][] = [];
-  const candidates: number[] = [];
   for (let a = 0; a < points.length; a += 1) {
     const position = points[a].geometry.coordinates;
     const [x, y] = cellOf(position);
-    candidates.length = 0;
-    for (let dx = -1; dx <= 1; dx += 1) {
-      for (let dy = -1; dy <= 1; dy += 1) {
-        const cell = cells.get(keyOf(x + dx, y + dy));
-        if (cell) for (const b of cell) candidates.push(b);
-      }
-    }
-    // Cells list their points in order; nine of them merged must be put back in order.
-    candidates.sort((p, q) => p - q);
-    for (const b of candidates) {
+    for (const b of neighbourhood(x, y)) {
+      // Once both are in groups a pair changes nothing: skip the distance.
+      if (groupOf[a] >= 0 && groupOf[b] >= 0) continue;
       if (points[a].properties.id === points[b].properties.id) continue;
       if (near(position, points[b].geometry.coordinates)) join(groupOf, groups, a, b);
     }
