@@ -46,6 +46,7 @@ export function ProfileSettings({ navigation }: ScreenProps<'ProfileSettings'>) 
           title={translate('menu_item.account_settings.your_address')}
           primaryAction={adjust}
           noTouchableHighlight
+          cardStyle={styles.card}
         >
           <Text style={styles.text} testID="profile-address">
             {addressLines(address)}
@@ -82,6 +83,7 @@ export function ProfileSettings({ navigation }: ScreenProps<'ProfileSettings'>) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   text: { ...Typography.text, marginBottom: Spacing.m },
+  card: { padding: Spacing.m },
   adjust: { ...Typography.textBold, color: Colors.primary },
   inactive: { color: Colors.grey_2 },
   link: { ...Typography.textBold, color: Colors.primary },

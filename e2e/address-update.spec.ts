@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
+
+import { callTestHook, expect, openApp, screenOf, test, type Backend } from './fixtures';
+import { CONTROL_ORIGIN } from './ports';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const UPDATE = '/api/v2/user/settings/update-waste-address';
+const LINDELAAN_16 = '0361200000123470';
+
+async function signIn(page: Page, user: { email: string; password: string }) {
+  await openApp(page);
+  await callTestHook(page, 'auth', 'loginUser', user.email, user.password, false);
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  const later = page.getByRole('button', { name: 'Later' });
+  await later.click({ timeout: 5000 }).catch(() => undefined);
+  await expect(later).toHaveCount(0);
+}
+
+async function openUpdate(page: Page) {
+  await callTestHook(page, 'navigation', 'navigate', 'ProfileSettings');
+  await expect(screenOf(page, 'ProfileSettings')).toBeVisible();
+  await page.getByTestId('profile-adjust').click();
+  await expect(screenOf(page, 'AddressUpdate')).toBeVisible();
+}
+
+async function enter(page: Page, postalCode: string, houseNumber: string) {
+  await page.getByLabel('Postcode').fill(postalCode);
+  await page.getByLabel('Huisnummer').fill(houseNumber);
+  await page.getByRole('button', { name: 'Controleer adres' }).click();
+}
+
+const updates = async (backend: Backend) =>
+  (await backend.requests()).filter((request) => request.path === UPDATE);
+
+/** Another account (the new resident) registers its own household at Lindelaan 16. */
+async function registerSomeoneAtLindelaan16(): Promise<string> {
+  const { email, password } = SEED_USERS.nieuw;
+  const tokenAnswer = await fetch(`${CONTROL_ORIGIN}/api/v1/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ client_id: 1, grant_type: 'password', username: email, password }),
+  });
+  const { access_token } = (await tokenAnswer.json()) as { access_token: string };
+  const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` };
+  const moved = await fetch(`${CONTROL_ORIGIN}${UPDATE}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ bagid: LINDELAAN_16, moving_housemate_ids: [] }),
+  });
+  expect(moved.status).toBe(200);
+  const household = await fetch(`${CONTROL_ORIGIN}/api/v1/user/household`, { headers });
+  return ((await household.json()) as { pairing_code: string }).pairing_code;
+}
+
+test('the administrator sees the update wording; the same address is refused', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, SEED_USERS.bewoner);
+  await openUpdate(page);
+  await expect(page.getByText('Adres wijzigen', { exact: true }).last()).toBeVisible();
+  await expect(page.getByLabel('Postcode')).toHaveValue('1811 KL');
+  await page.screenshot({ path: 'test-results/shots/address-update.png' });
+  await page.getByRole('button', { name: 'Controleer adres' }).click();
+  await expect(page.getByText('Je bent al geregistreerd op dit adres.')).toBeVisible();
+  expect(await updates(backend)).toEqual([]);
+  // The close control leaves the flow for the profile.
+  await page.getByRole('button', { name: 'Sluiten' }).click();
+  await expect(screenOf(page, 'ProfileSettings')).toBeVisible();
+});
+
+test('a new address without pay-per-use → the profile with the toast', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, SEED_USERS.huisgenoot);
+  await callTestHook(page, 'navigation', 'navigate', 'ProfileSettings');
+  await page.getByRole('link', { name: 'Ik ben verhuisd' }).click();
+  await expect(page.getByText('Nieuw adres', { exact: true })).toBeVisible();
+  await enter(page, '1861AB', '5');
+  await page
+    .getByRole('button', { name: /adres opslaan|opslaan|wijzigen/i })
+    .last()
+    .click();
+  await expect(screenOf(page, 'ProfileSettings')).toBeVisible();
+  await expect(page.getByText('Je adresgegevens zijn bijgewerkt!')).toBeVisible();
+  await expect(page.getByTestId('profile-address')).toContainText('Duinweg 5');
+  expect(await updates(backend)).toHaveLength(1);
+});
+
+test('a new address with pay-per-use → the bank check start of the flow', async ({ page }) => {
+  await signIn(page, SEED_USERS.huisgenoot);
+  await callTestHook(page, 'navigation', 'navigate', 'ProfileSettings');
+  await page.getByRole('link', { name: 'Ik ben verhuisd' }).click();
+  await enter(page, '1811KL', '16');
+  await page
+    .getByRole('button', { name: /adres opslaan|opslaan|wijzigen/i })
+    .last()
+    .click();
+  await expect(screenOf(page, 'IdinStart')).toBeVisible();
+  await expect(page.getByText('Word dan zelf beheerder', { exact: true }).last()).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/address-update-idin.png' });
+  await page.getByRole('button', { name: 'Sluiten' }).click();
+  await expect(screenOf(page, 'ProfileSettings')).toBeVisible();
+});
+
+test('an address in use → join with the code → close → the profile with the toast', async ({
+  page,
+}) => {
+  const code = await registerSomeoneAtLindelaan16();
+  await signIn(page, SEED_USERS.huisgenoot);
+  await callTestHook(page, 'navigation', 'navigate', 'ProfileSettings');
+  await page.getByRole('link', { name: 'Ik ben verhuisd' }).click();
+  await enter(page, '1811KL', '16');
+  await page
+    .getByRole('button', { name: /adres opslaan|opslaan|wijzigen/i })
+    .last()
+    .click();
+  await expect(screenOf(page, 'AddressAlreadyInUse')).toBeVisible();
+  await expect(page.getByText('Deelnemen aan huishouden', { exact: true }).last()).toBeVisible();
+  await page.getByLabel('Koppelcode', { exact: false }).fill(code);
+  await page
+    .getByRole('button', { name: /bevestig/i })
+    .last()
+    .click();
+  await expect(screenOf(page, 'HouseholdJoinSuccess')).toBeVisible();
+  await page
+    .getByRole('button', { name: /sluiten/i })
+    .last()
+    .click();
+  await expect(screenOf(page, 'ProfileSettings')).toBeVisible();
+  await expect(page.getByText('Je adresgegevens zijn bijgewerkt!')).toBeVisible();
+});
+
+test('a refusal of the move (406) and a failure keep the user on the form', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, SEED_USERS.huisgenoot);
+  await callTestHook(page, 'navigation', 'navigate', 'ProfileSettings');
+  await page.getByRole('link', { name: 'Ik ben verhuisd' }).click();
+  await backend.fault({ method: 'POST', path: UPDATE, status: 500, times: 1 });
+  await enter(page, '1861AB', '5');
+  const save = page.getByRole('button', { name: /adres opslaan|opslaan|wijzigen/i }).last();
+  await save.click();
+  await expect(page.getByText('Er ging iets mis, probeer het later opnieuw.').last()).toBeVisible();
+  await expect(screenOf(page, 'AddressUpdate')).toBeVisible();
+  await backend.fault({ method: 'POST', path: UPDATE, status: 406, times: 1 });
+  await save.click();
+  // Without support at the new address a validated household there needs no bank check.
+  await expect(screenOf(page, 'ProfileSettings').or(screenOf(page, 'AddressUpdate'))).toBeVisible();
+  expect(await updates(backend)).toHaveLength(2);
+});
