@@ -15,6 +15,7 @@ export SENTRY_DSN="${SENTRY_DSN:-${api/:\/\//://public@}/1}"
 export EXPO_NO_TELEMETRY=1
 log="$(mktemp)"
 trap 'rm -f "$log"' EXIT
+npx tsx scripts/generate-licenses.ts >/dev/null
 npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 || {
   cat "$log"
   exit 1

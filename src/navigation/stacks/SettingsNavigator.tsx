@@ -18,6 +18,22 @@ const FAQDetail = lazyScreen(() =>
   import('@/screens/faq/FAQDetailScreen').then((m) => m.FAQDetail),
 );
 
+const ScreenEnergie = lazyScreen(() =>
+  import('@/screens/settings/EnergyScreen').then((m) => m.ScreenEnergie),
+);
+
+const AppInformation = lazyScreen(() =>
+  import('@/screens/settings/AppInfoScreen').then((m) => m.NotificationSettings),
+);
+
+const Licenses = lazyScreen(() =>
+  import('@/screens/settings/LicensesScreen').then((m) => m.Licenses),
+);
+
+const PrivacySettings = lazyScreen(() =>
+  import('@/screens/settings/PrivacySettingsScreen').then((m) => m.PrivacySettings),
+);
+
 const AccountMySituation = lazyScreen(() =>
   import('@/screens/onboarding/AccountMySituationScreen').then((m) => m.AccountMySituation),
 );
@@ -79,7 +95,7 @@ export const SettingsNavigator = createFeatureStack(
       options: titled('title.customer_service', 'transparent'),
     },
     Energy: {
-      screen: PlaceholderScreen,
+      screen: ScreenEnergie,
       options: titled('menu_item.settings.energy', 'transparent'),
     },
     AccountOverview: {
@@ -115,15 +131,15 @@ export const SettingsNavigator = createFeatureStack(
       options: titled('title.account_update', 'transparent'),
     },
     AppInfo: {
-      screen: PlaceholderScreen,
+      screen: AppInformation,
       options: titled('menu_item.settings.app_information', 'transparent'),
     },
     Licenses: {
-      screen: PlaceholderScreen,
+      screen: Licenses,
       options: titled('menu_item.settings.licenses', 'transparent'),
     },
     PrivacySettings: {
-      screen: PlaceholderScreen,
+      screen: PrivacySettings,
       options: titled('menu_item.settings.privacy', 'transparent'),
     },
     // Registered in development and staging builds only (the route tree leaves it out elsewhere).

@@ -84,3 +84,28 @@ export function settingsMenuGroups(apiEnv: ApiEnvironment): {
 /** An account without an e-mail address (null, absent or empty) is anonymous. */
 export const isAnonymousEmail = (email: unknown): boolean =>
   typeof email !== 'string' || email === '';
+
+/** The energy offers: text key suffix and the word that names the offer's page. */
+export const ENERGY_OFFERS = [['button_heat', 'warmte']] as const satisfies readonly (readonly [
+  string,
+  string,
+])[];
+
+/** The sign-up section of an offer's page under the energy page. */
+export const energyOfferUrl = (energyPage: string, pageWord: string): string =>
+  `${energyPage}${pageWord}-van-vexlo#aanmeldstraat-root`;
+
+/** The calendar year before the one of `today` on the device's clock. */
+export const lastYear = (today: Date): number => today.getFullYear() - 1;
+
+/** Only a validated household's administrator with old deposit data may delete it. */
+export const showsDepositDataBlock = (args: {
+  isAdmin: boolean;
+  validatedSince: unknown;
+  count: number | null;
+}): boolean =>
+  args.isAdmin &&
+  args.validatedSince !== null &&
+  args.validatedSince !== undefined &&
+  args.validatedSince !== '' &&
+  (args.count ?? 0) > 0;
