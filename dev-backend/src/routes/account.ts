@@ -115,7 +115,14 @@ function deviceOnly(ctx: RouteContext): WorldUser {
 }
 
 /** The quick-start form's account: signed up, onboarded, at the seed address. */
+/**
+ * Whether the stand-in plays a production backend (`VEXLO_BACKEND_ENV=production`): such a
+ * backend has no test tools, so the test-account endpoint answers as if it did not exist.
+ */
+export const runsAsProduction = () => process.env.VEXLO_BACKEND_ENV === 'production';
+
 function createTestAccount(ctx: RouteContext) {
+  if (runsAsProduction()) throw new HttpError(404, { message: 'Not found.' });
   const { world } = ctx;
   const reader = new BodyReader(ctx.body);
   const account = reader.raw('user');
@@ -139,8 +146,17 @@ function createTestAccount(ctx: RouteContext) {
   const user = createEmailUser(world, email, password, { verified, onboarded: true });
   const household = householdOf(world, user);
   world.addresses.set(household.id, world.seed.address);
+  const municipality = reader.raw('municipality_id');
+  if (typeof municipality === 'string' && /^\d{1,5}$/.test(municipality)) {
+    world.addresses.set(household.id, {
+      ...structuredClone(world.seed.address),
+      municipality_id: Number(municipality),
+      diftar_support: reader.raw('diftar') === true,
+    });
+  }
   if (reader.raw('validated') === true) {
     household.validated_since = world.seed.today;
+    household.expires_at = `${Number(world.seed.today.slice(0, 4)) + 2}${world.seed.today.slice(4)}`;
     household.validated_household_on_this_address = true;
   }
   if (reader.raw('diftar') === true)

@@ -115,8 +115,15 @@ function wholeNumber(reader: BodyReader, field: string, max: number): number {
   return value as number;
 }
 
-const householdAnswer = (household: HouseholdRecord) => ({
-  body: { household: structuredClone(household) },
+/** The household as `user` may see it: only its administrator gets the pairing code. */
+export function householdSeenBy(household: HouseholdRecord, user: WorldUser): HouseholdRecord {
+  const copy = structuredClone(household);
+  if (!isAdmin(household, user)) copy.pairing_code = null as unknown as string;
+  return copy;
+}
+
+const householdAnswer = (household: HouseholdRecord, user: WorldUser) => ({
+  body: { household: householdSeenBy(household, user) },
 });
 
 function member(ctx: RouteContext): { user: WorldUser; household: HouseholdRecord } {
@@ -129,14 +136,17 @@ export const householdRoutes: Route[] = [
     method: 'GET',
     path: '/api/v1/user/household',
     auth: 'user',
-    handler: (ctx) => ({ body: structuredClone(member(ctx).household) }),
+    handler: (ctx) => {
+      const { user, household } = member(ctx);
+      return { body: householdSeenBy(household, user) };
+    },
   },
   {
     method: 'PUT',
     path: '/api/v1/user/household/housing',
     auth: 'user',
     handler: (ctx) => {
-      const { household } = member(ctx);
+      const { user, household } = member(ctx);
       const reader = new BodyReader(ctx.body);
       for (const field of HOUSING_FIELDS) {
         const value = reader.raw(field);
@@ -145,11 +155,14 @@ export const householdRoutes: Route[] = [
         }
       }
       reader.done();
+      if (!isAdmin(household, user)) {
+        throw new HttpError(403, { message: 'Only the administrator changes the housing.' });
+      }
       for (const field of HOUSING_FIELDS) {
         const value = reader.raw(field);
         if (value !== undefined) household[field] = value as string | null;
       }
-      return householdAnswer(household);
+      return householdAnswer(household, user);
     },
   },
   {
@@ -171,7 +184,7 @@ export const householdRoutes: Route[] = [
       const housemate = target as WorldUser;
       leaveHousehold(ctx.world, housemate);
       createHouseholdFor(ctx.world, housemate);
-      return householdAnswer(household);
+      return householdAnswer(household, user);
     },
   },
   {
@@ -204,7 +217,7 @@ export const householdRoutes: Route[] = [
         household.users.push({ id: user.record.id, email: user.record.email, role: 'housemate' });
         user.householdId = household.id;
       }
-      return householdAnswer(household);
+      return householdAnswer(household, user);
     },
   },
   {
@@ -221,7 +234,7 @@ export const householdRoutes: Route[] = [
         throw new HttpError(403, { message: 'Only the administrator changes the household.' });
       }
       household.amount_of_residents = residents;
-      return householdAnswer(household);
+      return householdAnswer(household, user);
     },
   },
   {
@@ -243,7 +256,7 @@ export const householdRoutes: Route[] = [
         throw new HttpError(403, { message: 'Only the administrator changes the household.' });
       }
       Object.assign(household, changes);
-      return householdAnswer(household);
+      return householdAnswer(household, user);
     },
   },
   {

@@ -5,6 +5,7 @@ import {
   type WasteAddress,
   type WasteLocation,
 } from '../seed';
+import { householdSeenBy } from './household';
 import { inboxOf, preferencesOf } from './push';
 import { distanceMetres } from './waste';
 
@@ -36,7 +37,7 @@ export const startupRoutes: Route[] = [
       const seedHousehold = household?.id === SEED_HOUSEHOLD_ID;
       const answer: Record<string, unknown> = {};
       if (address) answer.waste_address = address;
-      answer.household = household;
+      answer.household = household ? householdSeenBy(household, user) : null;
       answer.waste_locations = address ? nearby(seed.locations, address) : [];
       answer.pickup_calender =
         address && world.pickupsEnabled ? calendarFrom(seed.pickups, seed.today) : [];
