@@ -1,6 +1,7 @@
-import { createFeatureStack } from './createFeatureStack';
+import { createFeatureStack, lazyScreen } from './createFeatureStack';
 import { backTitle, flat, modalCard, untitled } from './headerOptions';
-import { Login } from '@/screens/login/LoginScreen';
+
+const Login = lazyScreen(() => import('@/screens/login/LoginScreen').then((m) => m.Login));
 
 /** The gate's "Login": the login form as a modal card. */
 export const LoginNavigator = createFeatureStack(

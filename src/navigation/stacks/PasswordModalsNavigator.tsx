@@ -1,7 +1,12 @@
-import { createFeatureStack } from './createFeatureStack';
+import { createFeatureStack, lazyScreen } from './createFeatureStack';
 import { closeRight, modalCard, titled } from './headerOptions';
-import { ForgotPassword } from '@/screens/login/ForgotPasswordScreen';
-import { ResetPassword } from '@/screens/login/ResetPasswordScreen';
+
+const ForgotPassword = lazyScreen(() =>
+  import('@/screens/login/ForgotPasswordScreen').then((m) => m.ForgotPassword),
+);
+const ResetPassword = lazyScreen(() =>
+  import('@/screens/login/ResetPasswordScreen').then((m) => m.ResetPassword),
+);
 
 /** "LoginModals": password recovery, as modal cards over the gate. */
 export const PasswordModalsNavigator = createFeatureStack(
