@@ -80,6 +80,21 @@ it('groups and builds the map shapes within a frame for 1,000 locations', () => 
     results.set(count, shapes);
     lines.push(`${String(count).padEnd(12)}${fmt(pairwise)}${fmt(grid)}${fmt(shapes)}   ${groups}`);
   }
+  // Bad input: every point on one spot puts them all in one cell.
+  const spot = markerCollection(
+    Array.from({ length: 5000 }, (_, id) => ({
+      id,
+      streamId: 3,
+      latitude: 52.63,
+      longitude: 4.75,
+      title: '',
+      description: '',
+    })),
+    {},
+    false,
+  );
+  const oneSpot = median(() => fanOut(spot.features, groupPoints(spot.features)), 5);
+  lines.push(`${'5000 at one spot'.padEnd(23)}${fmt(oneSpot)}${' '.repeat(11)}   1`);
   expect(results.get(1000)).toBeLessThan(FRAME_MS);
 });
 
