@@ -200,6 +200,8 @@ test.describe('household and profile', () => {
     await expect(page.getByText('3 personen')).toBeVisible();
     await page.getByRole('button', { name: 'Huisgenoot toevoegen' }).click();
     await expect(page.getByText('VX7K2M')).toBeVisible();
+    await expect(page.getByRole('button', { name: /sluiten/i }).last()).toBeVisible();
+    await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/shots/account-pairing-code.png' });
     await page
       .getByRole('button', { name: /sluiten/i })
