@@ -87,6 +87,12 @@ describe('test accounts', () => {
     };
     assert.ok(household.validated_since);
     assert.ok(household.expires_at && household.expires_at > household.validated_since);
+    const usage = (await user('GET', '/api/v4/user/deposits')).json as {
+      goal_list: { name: string; value: number; period: string }[];
+      goal_summary: { total_goal: number };
+    };
+    assert.deepEqual(usage.goal_list, [{ name: 'waste_rst_60', value: 10, period: 'yearly' }]);
+    assert.equal(usage.goal_summary.total_goal, 10);
   });
 
   it('is refused when the stand-in plays a production backend', async () => {

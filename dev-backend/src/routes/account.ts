@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { HttpError, requireUser, unprocessable, type Route, type RouteContext } from '../router';
-import type { HouseholdRecord, UserRecord } from '../seed';
+import type { DepositsRecord, HouseholdRecord, UserRecord } from '../seed';
 import { BodyReader, isRecord } from '../validate';
 import {
   createDeviceUser,
@@ -121,6 +121,29 @@ function deviceOnly(ctx: RouteContext): WorldUser {
  */
 export const runsAsProduction = () => process.env.VEXLO_BACKEND_ENV === 'production';
 
+const GOAL_NAMES: Record<string, string> = {
+  wheelie_bin_normal: 'waste_rst_140',
+  wheelie_bin_large: 'waste_rst_240',
+  underground_container: 'waste_rst_60',
+};
+const GOAL_PERIODS = ['yearly', 'monthly', 'weekly'] as const;
+
+/** The test account's own goal in place of the seed's; a goal out of range leaves none. */
+function withTestGoal(deposits: DepositsRecord, reader: BodyReader): DepositsRecord {
+  const goal = reader.raw('goal');
+  const value = isRecord(goal) ? goal.value : undefined;
+  if (!Number.isInteger(value) || (value as number) < 0 || (value as number) > 100) {
+    return { ...deposits, goal_list: [], goal_summary: { total_goal: 0 } };
+  }
+  const period = GOAL_PERIODS.find((known) => isRecord(goal) && goal.period === known) ?? 'yearly';
+  const name = GOAL_NAMES[String(reader.raw('container_type'))] ?? 'waste_rst_60';
+  return {
+    ...deposits,
+    goal_list: (value as number) > 0 ? [{ name, value: value as number, period }] : [],
+    goal_summary: { total_goal: value as number },
+  };
+}
+
 function createTestAccount(ctx: RouteContext) {
   if (runsAsProduction()) throw new HttpError(404, { message: 'Not found.' });
   const { world } = ctx;
@@ -159,8 +182,9 @@ function createTestAccount(ctx: RouteContext) {
     household.expires_at = `${Number(world.seed.today.slice(0, 4)) + 2}${world.seed.today.slice(4)}`;
     household.validated_household_on_this_address = true;
   }
-  if (reader.raw('diftar') === true)
-    world.deposits.set(household.id, structuredClone(world.seed.deposits));
+  if (reader.raw('diftar') === true) {
+    world.deposits.set(household.id, withTestGoal(structuredClone(world.seed.deposits), reader));
+  }
   const containerType = reader.raw('container_type');
   if (CONTAINER_TYPES.includes(containerType as never)) {
     household.container_type = containerType as HouseholdRecord['container_type'];
