@@ -140,14 +140,10 @@ test.describe('route names across branches', () => {
 });
 
 test.describe('keyboard focus on the tab bar', () => {
-  test('a click shows no frame; the Tab key moves one frame across the items', async ({
-    page,
-    backend,
-  }) => {
-    // A fresh stand-in: the app-open popup, whose rule asks for a few sessions, stays away and
-    // leaves the focus to the tab bar.
-    await backend.reset('default');
+  test('a click shows no frame; the Tab key moves one frame across the items', async ({ page }) => {
     await openHome(page);
+    // The messages notice keeps the focus inside itself until its closing is over.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.getByTestId('tab_waste').click();
     await expect(page.getByTestId('tab-focus-frame')).toHaveCount(0);
     await page.getByTestId('tab_waste').focus();
