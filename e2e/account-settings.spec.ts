@@ -307,3 +307,27 @@ test.describe('household and profile', () => {
     });
   });
 });
+
+test('by keyboard: the e-mail form submits from the new address, the password is still asked', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, bewoner);
+  await open(page, 'EmailUpdate');
+  const field = page.getByLabel('Nieuw e-mailadres');
+  await field.focus();
+  await page.keyboard.type('ander@vexlo.example');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Dit verplichte veld is niet ingevuld.')).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(page.getByLabel('Wachtwoord', { exact: true })).toBeFocused();
+  expect(await requestsTo(backend, '/api/v1/user/update-mail')).toEqual([]);
+});
+
+test('a housemate sees the housing read-only', async ({ page }) => {
+  await signIn(page, huisgenoot);
+  await open(page, 'AccountYourHouse');
+  await expect(page.getByLabel('Type woning')).toBeDisabled();
+  await expect(page.getByLabel('Energielabel')).toBeDisabled();
+  await expect(page.getByRole('button', { name: /aanpassen/i })).toBeVisible();
+});
