@@ -60,6 +60,8 @@ type Outcome = {
    * shows the outcome as a toast and sets the status back.
    */
   status?: typeof ERROR | typeof SUCCESS | null;
+  /** The toast that shows the outcome, where the screen reached sets the status back. */
+  toast?: string;
   /** "kept": the entry as before the fault; "reset": the four slices at their reset values. */
   entry: 'kept' | 'reset';
   /** The text of the form error on "password", when the outcome is one. */
@@ -208,7 +210,13 @@ const ENDPOINTS: Record<string, Endpoint> = {
     // The welcome screen shows the logout's success toast and sets the status back.
     outcome: (fault) =>
       UNUSABLE.includes(fault)
-        ? { screen: 'Welcome', status: null, entry: 'reset', signedIn: false }
+        ? {
+            screen: 'Welcome',
+            toast: 'Je bent successvol uitgelogd.',
+            status: null,
+            entry: 'reset',
+            signedIn: false,
+          }
         : { screen: 'Home', status: ERROR, entry: 'kept', signedIn: true },
   },
 };
@@ -319,6 +327,8 @@ test.describe('endpoints under faults', () => {
       await endpoint.trigger(page);
 
       const { operation } = endpoint;
+      // The toast comes first: before it the status is still unset from before the trigger.
+      if (expected.toast) await expect(page.getByText(expected.toast)).toBeVisible();
       if (operation) {
         await expect.poll(() => operationStatus(page, operation), POLL).toBe(expected.status);
       } else {
