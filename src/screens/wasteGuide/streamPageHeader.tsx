@@ -13,7 +13,7 @@ function BackToHome() {
     <FocusablePressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => navigate('Home')}
+      onPress={() => navigate('Home', { screen: 'Home' })}
       style={styles.back}
       testID="stream-page-back-home"
     >
