@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@test/renderScreen';
 
+import { WASTE_GET_CATEGORY } from '@/actions/types';
+import { setOperationStatus } from '@/actions/uiActions';
 import {
   setUserWasteAddress,
+  setWasteInformation,
   setWastePickup,
   setWasteProductDetail,
   setWasteProductList,
@@ -11,6 +14,9 @@ import { API } from '@/api';
 
 import { AfvalWijzerDetail } from '../AfvalWijzerDetailScreen';
 import { AfvalWijzer, QUERY_DELAY_MS } from '../AfvalWijzerScreen';
+import { WasteCategoryDetail } from '../WasteCategoryDetailScreen';
+import { WasteInformation } from '../WasteInformationScreen';
+import { UI_OPERATION_STATUS_ERROR } from '@/state/operations';
 
 jest.mock('@/api', () => ({
   API: {
@@ -137,5 +143,78 @@ describe('AfvalWijzerDetail', () => {
     });
     expect(screen.queryByText('Product info wordt geladen...')).toBeNull();
     expect(screen.getByText('Want het is: ')).toBeTruthy();
+  });
+});
+
+describe('WasteCategoryDetail', () => {
+  beforeEach(() => post.mockClear());
+
+  it('asks for the category with the trigger; a stream not collected gets a card without press', async () => {
+    await renderScreen(WasteCategoryDetail, {
+      setup: (store) =>
+        [
+          setUserWasteAddress(ADDRESS),
+          setWastePickup([{ ophaaldatum: '2099-01-04', afvalstroom_id: 6, titel: 'PMD' }], true),
+          {
+            type: WASTE_GET_CATEGORY,
+            payload: {
+              category: 101,
+              data: {
+                title: 'Plastic',
+                afvalstromen: [
+                  { id: 6, title: 'PMD' },
+                  { id: 58, title: 'KCA' },
+                ],
+              },
+            },
+          },
+        ].forEach((action) => store.dispatch(action)),
+      params: { id: 101, name: 'Fles' },
+      route: 'WasteCategoryDetail',
+    });
+    expect(API.get).toHaveBeenCalledWith('/api/v1/waste/category', { params: { category: 101 } });
+    expect(API.get).toHaveBeenCalledWith('/api/v1/user/gamification/rules', {
+      params: { trigger: 'GAMIFICATION_TRIGGER_ECOSCANNER_USED' },
+    });
+    expect(screen.getByTestId('category-card-6').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('category-card-58').props.accessibilityRole).not.toBe('button');
+    expect(screen.getByText('Want het is: Plastic')).toBeTruthy();
+  });
+
+  it('keeps the heading and fixed texts after a failed load', async () => {
+    await renderScreen(WasteCategoryDetail, {
+      setup: [setOperationStatus('waste', 'get_category', UI_OPERATION_STATUS_ERROR)],
+      params: { id: 'glas', name: 'Fles' },
+    });
+    expect(screen.getByText('fles')).toBeTruthy();
+    expect(screen.getByText('Aanbieden via')).toBeTruthy();
+    expect(screen.getByText('Want het is: ')).toBeTruthy();
+    expect(screen.queryByTestId(/^category-card-/)).toBeNull();
+  });
+});
+
+describe('WasteInformation', () => {
+  const INFORMATION = [
+    { id: 31, parent_id: 3, title: 'Wat mag erin?', content: '<p>Kranten</p>' },
+    { id: 3, parent_id: 0, title: 'Papier', content: '<p>Papier en karton</p>' },
+  ];
+
+  it('shows the further page listed first as the main entry, with the location card', async () => {
+    await renderScreen(WasteInformation, {
+      setup: [setUserWasteAddress(ADDRESS), setWasteInformation(INFORMATION)],
+      params: { itemId: 3, locationId: 11, description: 'Papierbak Laan' },
+    });
+    expect(screen.getByText('wat mag erin?')).toBeTruthy();
+    expect(screen.getByText('papier')).toBeTruthy();
+    expect(screen.getByTestId('stream-page-location')).toBeTruthy();
+    expect(screen.getByText('Papierbak Laan')).toBeTruthy();
+  });
+
+  it('stays empty without an entry of the stream', async () => {
+    await renderScreen(WasteInformation, {
+      setup: [setUserWasteAddress(ADDRESS), setWasteInformation(INFORMATION)],
+      params: { itemId: 8 },
+    });
+    expect(screen.queryByTestId('stream-page-pickup')).toBeNull();
   });
 });
