@@ -43,9 +43,6 @@ const ICONS = {
   Afvalpas,
 } satisfies Record<SettingsMenuEntry['icon'], unknown>;
 
-// Fixed for the life of the process, as the stack's routes are.
-const GROUPS = settingsMenuGroups(API_ENV);
-
 /** The "Meer" tab's menu: the settings pages and, for an anonymous account, its data deletion. */
 export function ScreenSettings({ navigation }: ScreenProps<'Settings'>) {
   const dispatch = useDispatch<AppDispatch>();
@@ -54,6 +51,9 @@ export function ScreenSettings({ navigation }: ScreenProps<'Settings'>) {
     useSelector((state: RootState) =>
       selectOperationStatus(state, 'user', 'delete_account_anonymous'),
     ) === UI_OPERATION_STATUS_REQUEST;
+
+  // The build's environment, fixed for the life of the process as the stack's routes are.
+  const groups = settingsMenuGroups(API_ENV);
 
   const askDeletion = useCallback(() => {
     void dialog
@@ -97,7 +97,7 @@ export function ScreenSettings({ navigation }: ScreenProps<'Settings'>) {
         >
           <SettingsLogo />
         </View>
-        {GROUPS.main.map(renderGroup)}
+        {groups.main.map(renderGroup)}
         {anonymous ? (
           <Button
             type="primary"
@@ -108,7 +108,7 @@ export function ScreenSettings({ navigation }: ScreenProps<'Settings'>) {
             style={styles.group}
           />
         ) : null}
-        {GROUPS.debug ? renderGroup(GROUPS.debug, GROUPS.main.length) : null}
+        {groups.debug ? renderGroup(groups.debug, groups.main.length) : null}
       </ScrollView>
     </SafeAreaView>
   );
