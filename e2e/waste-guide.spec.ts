@@ -206,14 +206,23 @@ test.describe('the product page', () => {
 
     await openProduct(page, 'Batterij');
     await expect(detail.getByText('Afvalbrengstation', { exact: false }).first()).toBeVisible();
-    const chemical = detail.getByTestId('product-card-58');
-    await expect(chemical).toContainText('Klein chemisch afval');
-    await expect(chemical).toHaveAttribute('aria-disabled', 'true');
+    await expect(detail.getByTestId('product-card-58')).toContainText('Klein chemisch afval');
     await back(page);
 
     await openProduct(page, 'Kattenbakkorrels');
     await expect(detail.getByTestId(/^product-card-/)).toHaveCount(1);
     await expect(detail.getByText('Want het is: Restafval')).toBeVisible();
+  });
+
+  test('a stream neither collected nor nearby gets a card that cannot be pressed', async ({
+    page,
+  }) => {
+    await openHomeAt(page, 'waste-no-locations');
+    await openProduct(page, 'Wijnfles');
+    const glass = screenOf(page, 'AfvalWijzerDetail').getByTestId('product-card-10');
+    await expect(glass).toContainText('Glas');
+    await expect(glass).not.toHaveAttribute('role', 'button');
+    await expect(screenOf(page, 'AfvalWijzerDetail').getByText('Want het is: Glas')).toBeVisible();
   });
 
   test('a product opened again shows at once without a request', async ({ page, backend }) => {
