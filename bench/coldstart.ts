@@ -41,7 +41,20 @@ const CONTEXT: BrowserContextOptions = {
 
 /** Milliseconds from navigation start to the first frame showing the screen. */
 type Mark = number;
-type Case = { name: string; load: () => Promise<Mark> };
+/** Where one load's time went, each a moment in milliseconds after navigation start. */
+type Phases = {
+  /** The last script the page loaded before the first screen had arrived. */
+  downloaded: number;
+  /** The app asked the browser's storage for its stored entry (its code has run up to there). */
+  storeRead: number | null;
+  /** The first request to the backend went out and was answered, if one came before the screen. */
+  requestSent: number | null;
+  requestAnswered: number | null;
+  painted: Mark;
+  /** Addresses of the scripts loaded before the first screen. */
+  scripts: string[];
+};
+type Case = { name: string; load: () => Promise<Phases> };
 
 const run = promisify(execFile);
 const log = (line: string) => process.stderr.write(`[coldstart] ${line}\n`);
@@ -50,6 +63,12 @@ const origin = (port: number) => `http://devmarlo.localhost:${port}`;
 /** Runs in the page before any of its scripts; serialised by Playwright, so self-contained. */
 function watchForScreen(testId: string) {
   const selector = `[data-testid="${testId}"]`;
+  const state = window as unknown as { __coldStart?: Mark; __storeRead?: number };
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (this: Storage, key: string) {
+    if (key === 'VEXLO' && state.__storeRead === undefined) state.__storeRead = performance.now();
+    return getItem.call(this, key);
+  };
   const observer = new MutationObserver(() => {
     const element = document.querySelector(selector);
     if (!element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
@@ -57,11 +76,32 @@ function watchForScreen(testId: string) {
     // The task queued from the frame callback runs once that frame has been produced.
     requestAnimationFrame(() =>
       setTimeout(() => {
-        (window as unknown as { __coldStart?: Mark }).__coldStart = performance.now();
+        state.__coldStart = performance.now();
       }, 0),
     );
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** Reads the phases of a load from the page once its first screen has been painted. */
+function readPhases(): Omit<Phases, 'painted'> {
+  const state = window as unknown as { __coldStart: Mark; __storeRead?: number };
+  const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+    (entry) => entry.startTime < state.__coldStart,
+  );
+  const scripts = before.filter((entry) => /\.js(\?|$)/.test(entry.name));
+  const request = before.find(
+    (entry) =>
+      (entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest') &&
+      !/\/envelope\/?/.test(entry.name),
+  );
+  return {
+    downloaded: Math.max(0, ...scripts.map((entry) => entry.responseEnd)),
+    storeRead: state.__storeRead ?? null,
+    requestSent: request?.startTime ?? null,
+    requestAnswered: request?.responseEnd ?? null,
+    scripts: scripts.map((entry) => new URL(entry.name).pathname),
+  };
 }
 
 async function buildApp(out: string): Promise<void> {
@@ -194,14 +234,15 @@ function coldLoad(
   testId: string,
   stored?: Awaited<ReturnType<typeof storedHousehold>>,
 ) {
-  return async (): Promise<Mark> => {
+  return async (): Promise<Phases> => {
     const context = await browser.newContext({ ...CONTEXT, storageState: stored?.storageState });
     try {
       if (stored) await context.addInitScript(restoreSession, stored.session);
       await context.addInitScript(watchForScreen, testId);
       const page = await context.newPage();
       await page.goto(url, { waitUntil: 'commit' });
-      return await waitForMark(page, name);
+      const painted = await waitForMark(page, name);
+      return { painted, ...(await page.evaluate(readPhases)) };
     } finally {
       await context.close();
     }
@@ -217,16 +258,31 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const ratio = (app: number, bare: number) => `${(app / bare).toFixed(1)}×`;
 
+/** Gzipped bytes of the given scripts of an export, by their addresses on the page. */
+async function scriptsSize(dir: string, paths: Iterable<string>): Promise<number> {
+  let gzipped = 0;
+  for (const path of new Set(paths)) {
+    const bytes = await readFile(join(dir, decodeURIComponent(path))).catch(() => null);
+    if (bytes) gzipped += gzipSync(bytes).length;
+  }
+  return gzipped;
+}
+
+// Exports made beforehand may be given (COLDSTART_APP_DIR, built for COLDSTART_PORT, and
+// COLDSTART_BARE_DIR) to measure without exporting again.
+const GIVEN_APP_DIR = process.env.COLDSTART_APP_DIR;
+const GIVEN_BARE_DIR = process.env.COLDSTART_BARE_DIR;
+
 async function main(): Promise<void> {
   const work = await mkdtemp(join(tmpdir(), 'vexlo-coldstart-'));
-  const appDir = join(work, 'app');
-  const bareDir = join(work, 'bare');
+  const appDir = GIVEN_APP_DIR ? resolve(GIVEN_APP_DIR) : join(work, 'app');
+  const bareDir = GIVEN_BARE_DIR ? resolve(GIVEN_BARE_DIR) : join(work, 'bare');
   const servers: RunningServer[] = [];
   let browser: Browser | null = null;
   try {
     // One after the other: both exports clear the shared Metro cache.
-    await buildApp(appDir);
-    await buildBare(bareDir);
+    if (!GIVEN_APP_DIR) await buildApp(appDir);
+    if (!GIVEN_BARE_DIR) await buildBare(bareDir);
     const [appSize, bareSize] = await Promise.all([bundleSize(appDir), bundleSize(bareDir)]);
 
     servers.push(await startServer({ port: APP_PORT, staticDir: appDir }));
@@ -251,14 +307,16 @@ async function main(): Promise<void> {
 
     // One load of each first, not counted: the browser's own first-use costs are no app's.
     for (const item of cases) await item.load();
-    const times = new Map<string, number[]>(cases.map((item) => [item.name, []]));
+    const loads = new Map<string, Phases[]>(cases.map((item) => [item.name, []]));
     // Interleaved, so that a busy moment of the machine falls on all cases alike.
     for (let round = 1; round <= RUNS; round += 1) {
       log(`round ${round} of ${RUNS}`);
-      for (const item of cases) times.get(item.name)!.push(await item.load());
+      for (const item of cases) loads.get(item.name)!.push(await item.load());
     }
 
-    const [bare, welcome, home] = cases.map((item) => times.get(item.name)!);
+    const [bare, welcome, home] = cases.map((item) =>
+      loads.get(item.name)!.map((phases) => phases.painted),
+    );
     const floor = median(bare);
     const line = (label: string, value: string, spread: string, vs: string) =>
       `${label.padEnd(40)}${value.padStart(8)}   ${spread.padEnd(16)}${vs}`.trimEnd();
@@ -269,7 +327,7 @@ async function main(): Promise<void> {
         `${Math.round(Math.min(...values))}–${ms(Math.max(...values))}`,
         vs,
       );
-    const lines = [
+    const lines: string[] = [
       `Cold start in Chromium ${browser.version()} (headless, 390×844), ${RUNS} loads each`,
       line('navigation start → first screen painted', 'median', 'range', 'vs bare'),
       timed('bare Expo app (one text)', bare, ''),
@@ -285,6 +343,46 @@ async function main(): Promise<void> {
         ratio(appSize.gzipped, bareSize.gzipped),
       ),
     ];
+    const firstScreen = async (name: string, dir: string) =>
+      scriptsSize(
+        dir,
+        loads.get(name)!.flatMap((phases) => phases.scripts),
+      );
+    const [bareFirst, welcomeFirst, homeFirst] = await Promise.all([
+      firstScreen('bare', bareDir),
+      firstScreen('welcome', appDir),
+      firstScreen('home', appDir),
+    ]);
+    lines.push(
+      line('loaded before the first screen', 'gzipped', '', 'vs bare'),
+      line('bare Expo app', kib(bareFirst), '', ''),
+      line('new visitor (Welcome)', kib(welcomeFirst), '', ratio(welcomeFirst, bareFirst)),
+      line('stored household (Home)', kib(homeFirst), '', ratio(homeFirst, bareFirst)),
+      '',
+      'where the time goes (median ms after navigation start; a dash: not before the screen)',
+      `${''.padEnd(26)}${['scripts in', 'entry read', 'request out', 'answered', 'painted']
+        .map((label) => label.padStart(12))
+        .join('')}`,
+    );
+    const at = (values: (number | null)[]) => {
+      const known = values.filter((value): value is number => value !== null);
+      return known.length * 2 > values.length ? String(Math.round(median(known))) : '–';
+    };
+    for (const [label, name] of [
+      ['bare Expo app', 'bare'],
+      ['new visitor (Welcome)', 'welcome'],
+      ['stored household (Home)', 'home'],
+    ] as const) {
+      const runs = loads.get(name)!;
+      const columns = [
+        at(runs.map((phases) => phases.downloaded)),
+        at(runs.map((phases) => phases.storeRead)),
+        at(runs.map((phases) => phases.requestSent)),
+        at(runs.map((phases) => phases.requestAnswered)),
+        at(runs.map((phases) => phases.painted)),
+      ];
+      lines.push(`${label.padEnd(26)}${columns.map((value) => value.padStart(12)).join('')}`);
+    }
     process.stdout.write(`${lines.join('\n')}\n`);
   } finally {
     await browser?.close();

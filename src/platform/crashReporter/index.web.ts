@@ -34,7 +34,18 @@ function captureContext({ section, level, tags, extra }: CaptureOptions = {}) {
   };
 }
 
-const afterFirstFrame = (next: () => void) => requestAnimationFrame(() => setTimeout(next, 0));
+/** Longest wait for an idle moment after the first frame before the SDK is fetched anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+
+// After the first frame and once the page is idle, so the first screen's own code goes first.
+const afterFirstFrame = (next: () => void) =>
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(next, { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      setTimeout(next, 0);
+    }
+  });
 
 /** Where the page was, so that moves made before the SDK arrives still leave a breadcrumb. */
 const here = () => `${location.pathname}${location.search}${location.hash}`;

@@ -11,7 +11,7 @@ import { translate, translateList } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import { Spacing } from '@/theme';
 
-import { showsQuickStart } from './loginRules';
+import { showsQuickStart } from './welcomeRules';
 
 /**
  * Where a signed-out user starts: onboarding, the login form and, outside production, the test

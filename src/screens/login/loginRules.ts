@@ -1,12 +1,8 @@
 import { z } from '@/components/form/zod';
 
 import { emailField, requiredText } from '@/components/form/fieldRules';
-import type { ApiEnvironment } from '@/config/environment';
 
-/** The test-account generator is offered in every build but production. */
-export function showsQuickStart(environment: ApiEnvironment): boolean {
-  return environment === 'staging' || environment === 'acceptance' || environment === 'development';
-}
+export { showsQuickStart } from './welcomeRules';
 
 export const loginSchema = () =>
   z.object({ email: emailField(), password: requiredText(), stay_logged_in: z.boolean() });
