@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/nl';
-
 import { MAX_PICKUP_MOMENTS, UNDERGROUND_CONTAINER, WASTE_STREAM_REST } from '@/config';
 import { isUpcoming } from '@/components/waste/pickupRules';
 import type { HomeAccount, PickupEntry } from '@/state/homeSelectors';
@@ -57,35 +54,3 @@ export function upgradeVariant(account: HomeAccount): Variant | null {
 
 export const isRegistered = (email: string | null | undefined) =>
   typeof email === 'string' && email !== '';
-
-export type IdinEndDates = {
-  formattedEndDate: string;
-  endDateSurpassed: boolean;
-  askVerification: boolean;
-};
-
-// A date without a time counts from its midnight.
-const END_FORMAT = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?/;
-
-/** The end of the bank-check validation as a local moment; the hour is read 0 to 23. */
-export function parseEndDate(endDate: string | null | undefined): Date | null {
-  if (!endDate) return null;
-  const match = END_FORMAT.exec(endDate);
-  if (!match) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
-  const moment = new Date(year, month - 1, day, hour, minute, second);
-  return moment.getMonth() === month - 1 && moment.getDate() === day ? moment : null;
-}
-
-/** What the validation-end notices need from the end date, as of `moment`. */
-export function idinEndDates(endDate: string | null | undefined, moment: Date): IdinEndDates {
-  const end = parseEndDate(endDate);
-  if (!end) return { formattedEndDate: '', endDateSurpassed: false, askVerification: false };
-  // dayjs keeps the day of the month, or takes the month's last day where it does not exist.
-  const inAMonth = dayjs(moment).add(1, 'month').toDate();
-  return {
-    formattedEndDate: dayjs(end).locale('nl').format('dddd D MMMM YYYY'),
-    endDateSurpassed: moment.getTime() > end.getTime(),
-    askVerification: inAMonth.getTime() > end.getTime(),
-  };
-}

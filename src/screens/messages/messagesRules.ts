@@ -3,6 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import 'dayjs/locale/nl';
 
+import { idinEndDates } from '@/components/account/idinEndRules';
+
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 
@@ -115,18 +117,6 @@ export function detailDateLine(createdAt: unknown): string {
   return moment ? moment.locale('nl').format('dddd LL [om] HH:mm [uur] ') : '';
 }
 
-// A date without a time counts from its midnight.
-const END_FORMAT = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?/;
-
-function parseEnd(value: unknown): Date | null {
-  if (typeof value !== 'string' || value === '') return null;
-  const match = END_FORMAT.exec(value);
-  if (!match) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
-  const moment = new Date(year, month - 1, day, hour, minute, second);
-  return moment.getMonth() === month - 1 && moment.getDate() === day ? moment : null;
-}
-
 /** What the expiry notice shows, by the household's validation dates as of `moment`. */
 export type ExpireNoticeState = {
   /** The end as "dddd D MMMM YYYY"; null without a readable end (no text then). */
@@ -141,16 +131,13 @@ export function expireNoticeState(
   validatedSince: unknown,
   moment: Date,
 ): ExpireNoticeState {
-  const end = parseEnd(expiresAt);
+  const { formattedEndDate, endDateSurpassed, askVerification } = idinEndDates(expiresAt, moment);
   const hasEnd = expiresAt !== null && expiresAt !== undefined && expiresAt !== '';
   const revalidated = Boolean(validatedSince) && !hasEnd;
-  const surpassed = end !== null && moment.getTime() > end.getTime();
-  const askVerification =
-    end !== null && dayjs(moment).add(1, 'month').toDate().getTime() > end.getTime();
   return {
-    endDate: end ? dayjs(end).locale('nl').format('dddd D MMMM YYYY') : null,
-    showError: surpassed && !revalidated,
+    endDate: formattedEndDate !== '' ? formattedEndDate : null,
+    showError: endDateSurpassed && !revalidated,
     showSuccess: !askVerification && revalidated,
-    showButton: askVerification && !surpassed,
+    showButton: askVerification && !endDateSurpassed,
   };
 }
