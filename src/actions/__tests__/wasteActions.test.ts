@@ -121,6 +121,8 @@ type Row = {
   failed: string[];
   /** A 2xx answer of another shape than documented. */
   wrongShape?: unknown;
+  /** What such an answer dispatches and stores, where that differs from a failed request. */
+  wrongShapeStores?: { dispatched: string[]; stored: [string[], unknown] };
 };
 
 const ROWS: Row[] = [
@@ -219,6 +221,11 @@ const ROWS: Row[] = [
     stored: [['waste', 'product_detail', '10001', 'title'], 'Krant'],
     failed: ['WASTE_ERROR'],
     wrongShape: ['Krant'],
+    // The product page stops waiting: the product is stored as answered without data.
+    wrongShapeStores: {
+      dispatched: ['SET_WASTE_PRODUCT_DETAIL', 'WASTE_ERROR'],
+      stored: [['product_detail', '10001'], null],
+    },
   },
   {
     name: 'getWasteProductList',
@@ -291,9 +298,11 @@ describe('waste backend actions', () => {
       : [[row.name, 'a wrong shape', row, { data: row.wrongShape }] as const]),
   ]);
   it.each(failures)('%s after %s keeps the data', async (_name, kind, row, answer) => {
-    const before = waste();
+    let before = waste();
     answerWith({ [row.request]: answer });
-    expect(await run(row.thunk)).toEqual(row.failed);
+    const stores = kind === 'a wrong shape' ? row.wrongShapeStores : undefined;
+    expect(await run(row.thunk)).toEqual(stores?.dispatched ?? row.failed);
+    if (stores) before = before.setIn(stores.stored[0], stores.stored[1]);
     // A failed count stores 0 so that no deletion is offered; nothing else changes.
     expect(
       is(
