@@ -34,6 +34,10 @@ const PrivacySettings = lazyScreen(() =>
   import('@/screens/settings/PrivacySettingsScreen').then((m) => m.PrivacySettings),
 );
 
+const CustomerService = lazyScreen(() =>
+  import('@/screens/customerService/CustomerServiceScreen').then((m) => m.CustomerService),
+);
+
 const AccountMySituation = lazyScreen(() =>
   import('@/screens/onboarding/AccountMySituationScreen').then((m) => m.AccountMySituation),
 );
@@ -91,7 +95,7 @@ export const SettingsNavigator = createFeatureStack(
       options: titled('title.notification_settings', 'transparent'),
     },
     CustomerService: {
-      screen: PlaceholderScreen,
+      screen: CustomerService,
       options: titled('title.customer_service', 'transparent'),
     },
     Energy: {
