@@ -83,9 +83,9 @@ async function recordResultLists(page: Page) {
     const seen: string[] = [];
     (window as unknown as { __lists: string[] }).__lists = seen;
     const read = () => {
-      const titles = [...document.querySelectorAll('[data-testid^="afvalwijzer-product-"]')].map(
-        (row) => row.textContent ?? '',
-      );
+      const titles = Array.from(
+        document.querySelectorAll('[data-testid^="afvalwijzer-product-"]'),
+      ).map((row) => row.textContent ?? '');
       const joined = titles.join('|');
       if (seen[seen.length - 1] !== joined) seen.push(joined);
       requestAnimationFrame(read);

@@ -18,10 +18,11 @@ import type { RouteParamList, ScreenProps } from '@/navigation/routeParams';
 import { buildRouteTable, type RouteName } from '@/navigation/routeTree';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import type { AppStore } from '@/store/configureStore';
-import type { AppDispatch } from '@/store/types';
+import type { AppDispatch, AppThunk } from '@/store/types';
 import { createTestStore, memoryStorage } from '@/store/__tests__/fixtures/testStore';
 
-export type ScreenSetup = readonly UnknownAction[] | ((store: AppStore) => unknown);
+export type ScreenSetup =
+  readonly (UnknownAction | AppThunk<unknown>)[] | ((store: AppStore) => unknown);
 
 export type RenderScreenOptions<N extends RouteName = RouteName> = {
   /** State to seed before the first render: actions to dispatch, or a function that dispatches. */
@@ -112,7 +113,7 @@ export async function renderScreen<N extends RouteName>(
   const name: string = route ?? TEST_ROUTE;
   const store = await act(() => createTestStore(storage));
   if (typeof setup === 'function') await act(async () => void (await setup(store)));
-  else setup?.forEach((action) => store.dispatch(action));
+  else setup?.forEach((action) => (store.dispatch as AppDispatch)(action));
 
   const dispatched: string[] = [];
   const actions: UnknownAction[] = [];
