@@ -117,7 +117,9 @@ test.describe('sign-in and sign-out', () => {
     expect(before).not.toEqual({});
     expect(await storedCredentials(page)).toEqual({});
     const paths = (await loggedRequests())
-      .filter((request) => request.path.startsWith('/api/'))
+      // The crash reporter's intake shares the prefix; when its reports leave depends on when
+      // its SDK arrives, so only the app's own calls are counted.
+      .filter((request) => request.path.startsWith('/api/') && !/\/envelope\/?$/.test(request.path))
       .map((request) => `${request.method} ${request.path}`);
     expect(paths).toEqual(['POST /api/v1/auth/user', 'POST /api/v1/oauth/token']);
     await expect.poll(async () => ((await readPersisted(page)) as State).user.current).toEqual({});
