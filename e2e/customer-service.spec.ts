@@ -94,4 +94,23 @@ test.describe('in the hours', () => {
         'https://mijn.vexlo.example',
       ]);
   });
+
+  test('with the Messenger app the Facebook button opens Messenger', async ({ page }) => {
+    await openCustomerService(page, '2027-01-04T09:00:00Z');
+    await callTestHook(
+      page,
+      'chat',
+      'setAppInstalled',
+      'fb-messenger-public://user-thread/vexlo',
+      true,
+    );
+    // The question is asked on each showing of the page: show it again.
+    await page.getByRole('tab', { name: 'Energie' }).click();
+    await page.getByRole('tab', { name: 'Afval', exact: true }).click();
+    await callTestHook(page, 'linking', 'clear');
+    await page.getByRole('button', { name: /^Facebook/ }).click();
+    await expect
+      .poll(() => callTestHook<string[]>(page, 'linking', 'handedOver'))
+      .toEqual(['https://m.me/vexlo']);
+  });
 });
