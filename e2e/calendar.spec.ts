@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
-
-import { callTestHook, dispatch, expect, openApp, screenOf, test, type Backend } from './fixtures';
-import { CONTROL_ORIGIN } from './ports';
+import { callTestHook, dispatch, expect, screenOf, test, type Backend } from './fixtures';
+import { openSignedInHome } from './homeVisit';
 
 // Wednesday 10 November 2027, 10:00 in Amsterdam. Christmas (25 and 26 December) has no round.
 const NOW = new Date('2027-11-10T10:00:00+01:00');
@@ -11,21 +9,7 @@ const NOW = new Date('2027-11-10T10:00:00+01:00');
 test.use({ viewport: { width: 390, height: 844 } });
 
 async function openCalendarAt(page: Page, scenario = 'default', now = NOW): Promise<void> {
-  const response = await fetch(`${CONTROL_ORIGIN}/__control/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ scenario, now: now.toISOString() }),
-  });
-  expect(response.ok).toBe(true);
-  await page.clock.install({ time: now });
-  await openApp(page);
-  const { email, password } = SEED_USERS.bewoner;
-  await callTestHook(page, 'auth', 'loginUser', email, password, false);
-  await expect(screenOf(page, 'Home')).toBeVisible();
-  await page
-    .getByRole('button', { name: 'Later' })
-    .click({ timeout: 5000 })
-    .catch(() => undefined);
+  await openSignedInHome(page, { scenario, now });
 }
 
 async function openCalendarTab(page: Page): Promise<void> {

@@ -1,43 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
-
 import {
   appState,
   callTestHook,
   dispatch,
   expect,
-  openApp,
-  screenOf,
   test,
   type Backend,
   type Fault,
 } from './fixtures';
-import { CONTROL_ORIGIN } from './ports';
+import { openSignedInHome } from './homeVisit';
 
 // Monday 1 March 2027, 10:00 in Amsterdam: residual or organic waste is collected today and the
 // drop-off stations are open.
 const NOW = new Date('2027-03-01T10:00:00+01:00');
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function addFault(fault: Fault): Promise<void> {
-  const response = await fetch(`${CONTROL_ORIGIN}/__control/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  expect(response.ok).toBe(true);
-}
-
-async function resetAt(scenario: string): Promise<void> {
-  const response = await fetch(`${CONTROL_ORIGIN}/__control/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ scenario, now: NOW.toISOString() }),
-  });
-  expect(response.ok).toBe(true);
-}
 
 /** A fresh page on the fixed clock, signed in as the seed resident (or the device account). */
 async function openHomeAt(
@@ -46,30 +24,7 @@ async function openHomeAt(
   who: 'bewoner' | 'anonymous' = 'bewoner',
   faults: Fault[] = [],
 ) {
-  await resetAt(scenario);
-  for (const fault of faults) await addFault(fault);
-  await page.clock.install({ time: NOW });
-  if (who === 'anonymous') {
-    await page.addInitScript((id) => {
-      window.localStorage.setItem('vexlo.device.unique_id', id);
-    }, SEED_USERS.anonymous.uniqueId);
-  }
-  await openApp(page);
-  if (who === 'anonymous') await callTestHook(page, 'auth', 'loginAnonymousUser');
-  else
-    await callTestHook(
-      page,
-      'auth',
-      'loginUser',
-      SEED_USERS.bewoner.email,
-      SEED_USERS.bewoner.password,
-      false,
-    );
-  await expect(screenOf(page, 'Home')).toBeVisible();
-  const later = page.getByRole('button', { name: 'Later' });
-  // The announcement of unread messages comes with the messages; a household without any has none.
-  await later.click({ timeout: 5000 }).catch(() => undefined);
-  await expect(later).toHaveCount(0);
+  await openSignedInHome(page, { scenario, who, now: NOW, faults, noticeGone: true });
 }
 
 test.describe('the home page per household', () => {

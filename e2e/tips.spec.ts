@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
-
-import { appState, callTestHook, expect, openApp, screenOf, test, type Backend } from './fixtures';
-import { CONTROL_ORIGIN } from './ports';
+import { appState, expect, screenOf, test, type Backend } from './fixtures';
+import { openSignedInHome } from './homeVisit';
 
 // Wednesday 10 November 2027, 10:00 in Amsterdam.
 const NOW = new Date('2027-11-10T10:00:00+01:00');
@@ -13,21 +11,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 type Item = { content_id: number; title: string; rating: number | null };
 
 async function openHomeAt(page: Page): Promise<void> {
-  const response = await fetch(`${CONTROL_ORIGIN}/__control/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ scenario: 'default', now: NOW.toISOString() }),
-  });
-  expect(response.ok).toBe(true);
-  await page.clock.install({ time: NOW });
-  await openApp(page);
-  const { email, password } = SEED_USERS.bewoner;
-  await callTestHook(page, 'auth', 'loginUser', email, password, false);
-  await expect(screenOf(page, 'Home')).toBeVisible();
-  await page
-    .getByRole('button', { name: 'Later' })
-    .click({ timeout: 5000 })
-    .catch(() => undefined);
+  await openSignedInHome(page, { now: NOW });
 }
 
 /** The stored tips in carousel order: unrated first, then the rated ones, each in list order. */

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { appState, callTestHook, dispatch, expect, test, type Backend } from './fixtures';
-import { openUsageHome, openWasteStatus, type UsageVisit } from './usageHelpers';
+import { openSignedInHome, type HomeVisit } from './homeVisit';
+import { openWasteStatus } from './usageHelpers';
 
 // Thursday 15 October 2026: the monthly multiplier is 3. Thursday 31 December 2026 lies in ISO
 // week 53.
@@ -34,7 +35,7 @@ async function usage(page: Page) {
 const dutch = (value: number) => String(value).replace('.', ',');
 
 /** The status screen, then goal setup through the goal card's "Aanpassen". */
-async function openGoalSetup(page: Page, visit: UsageVisit) {
+async function openGoalSetup(page: Page, visit: HomeVisit) {
   await openWasteStatus(page, visit);
   await closePopup(page);
   await page
@@ -89,7 +90,7 @@ test.describe('goal setup for a wheelie bin', () => {
   });
 
   test('by the select while a screen reader is on', async ({ page, backend }) => {
-    await openUsageHome(page, { now: OCTOBER });
+    await openSignedInHome(page, { now: OCTOBER });
     await callTestHook(page, 'accessibility', 'setScreenReaderEnabled', true);
     // With a screen reader the teaser is no button; its one-point link opens the status screen.
     // It is one point in size: a screen reader activates it, a pointer hardly finds it.
@@ -148,7 +149,7 @@ test.describe('goal setup for a wheelie bin', () => {
     page,
     backend,
   }) => {
-    await openUsageHome(page, { now: OCTOBER, who: 'huisgenoot' });
+    await openSignedInHome(page, { now: OCTOBER, who: 'huisgenoot' });
     await dispatch(page, {
       type: 'GAMIFICATION_ACTION_OPEN_SCREEN',
       payload: { screen: 'gamification_screen_waste_goal', fromModalScreen: false },

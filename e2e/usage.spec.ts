@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { appState, dispatch, expect, screenOf, test } from './fixtures';
-import { openUsageHome, openWasteStatus } from './usageHelpers';
+import { openSignedInHome } from './homeVisit';
+import { openWasteStatus } from './usageHelpers';
 
 // Thursday 15 October 2026, 10:00 in Amsterdam.
 const OCTOBER = new Date('2026-10-15T10:00:00+02:00');
@@ -216,7 +217,7 @@ test.describe('the deposit history', () => {
   });
 
   test('underground container: months, the latest open, several bags a day', async ({ page }) => {
-    await openUsageHome(page, { now: OCTOBER, scenario: 'usage-underground' });
+    await openSignedInHome(page, { now: OCTOBER, scenario: 'usage-underground' });
     await page.getByTestId('waste_progress_widget').getByRole('button').first().click();
     await closePopup(page);
     await page.getByRole('button', { name: 'Volledige historie' }).click();
