@@ -411,7 +411,12 @@ export const wasteRoutes: Route[] = [
     path: '/api/v1/user/deposits/old',
     auth: 'user',
     handler: (ctx) => {
-      const { record } = depositsOf(ctx);
+      const { user, record } = depositsOf(ctx);
+      const household = ctx.world.households.get(user.householdId);
+      const role = household?.users.find((u) => u.id === user.record.id)?.role;
+      if (role !== 'admin') {
+        throw new HttpError(403, { message: 'Only the household admin deletes deposit data.' });
+      }
       if (record) {
         for (const year of oldYears(ctx.world, record)) {
           delete record.deposit_list[year];
