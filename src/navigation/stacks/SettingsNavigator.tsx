@@ -1,12 +1,9 @@
 import { translate } from '@/i18n';
+// The tab's first screen is small and shown at once: loaded with the stack.
+import { ScreenSettings } from '@/screens/settings/SettingsScreen';
 
 import { createFeatureStack, lazyScreen } from './createFeatureStack';
 import { backTitle, headerLook, titled, transparentHeader, untitled } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-const ScreenSettings = lazyScreen(() =>
-  import('@/screens/settings/SettingsScreen').then((m) => m.ScreenSettings),
-);
 
 const FAQ = lazyScreen(() => import('@/screens/faq/FAQScreen').then((m) => m.FAQ));
 
