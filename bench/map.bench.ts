@@ -4,8 +4,6 @@
  * in a Node process of its own) the full map's time from opening to markers drawn in Chromium.
  * Run with `npm run bench`; the tables go to stdout.
  */
-import { spawn } from 'node:child_process';
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { createHousehold } from '../dev-backend/src/seed';
@@ -20,8 +18,9 @@ import {
 } from '@/components/map/mapRules';
 import { mapWasteLocations } from '@/screens/waste/wasteRules';
 
+import { runInOwnProcess } from './ownProcess';
+
 const FRAME_MS = 1000 / 60;
-const ROOT = join(__dirname, '..');
 const lines: string[] = [];
 
 afterAll(() => {
@@ -99,20 +98,7 @@ it('groups and builds the map shapes within a frame for 1,000 locations', () => 
 });
 
 it('opens the full map and draws its markers in Chromium', async () => {
-  const env = { ...process.env, NODE_ENV: 'production' as const };
-  const child = spawn(process.execPath, ['--import', 'tsx', join('bench', 'mapOpen.ts')], {
-    cwd: ROOT,
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let stdout = '';
-  let stderr = '';
-  child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
-  child.stderr.on('data', (chunk: Buffer) => {
-    stderr += chunk.toString();
-    process.stderr.write(chunk);
-  });
-  const code = await new Promise<number | null>((resolve) => child.on('close', resolve));
+  const { code, stdout, stderr } = await runInOwnProcess('mapOpen.ts');
   expect({ code, stderr: code === 0 ? '' : stderr }).toEqual({ code: 0, stderr: '' });
   lines.push('', stdout.trim());
 });

@@ -1,0 +1,30 @@
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+
+export type ScriptRun = { code: number | null; stdout: string; stderr: string };
+
+/**
+ * Runs a bench script under tsx in a Node process of its own, for measurements that drive an
+ * export, the stand-in and a browser, none of which belongs in jest's module environment. Its
+ * stderr is passed through as it comes.
+ */
+export async function runInOwnProcess(script: string): Promise<ScriptRun> {
+  // Jest's NODE_ENV=test would carry into the export; `expo export` takes production when unset.
+  const env = { ...process.env, NODE_ENV: 'production' as const };
+  const child = spawn(process.execPath, ['--import', 'tsx', join('bench', script)], {
+    cwd: ROOT,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let stdout = '';
+  let stderr = '';
+  child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => {
+    stderr += chunk.toString();
+    process.stderr.write(chunk);
+  });
+  const code = await new Promise<number | null>((resolve) => child.on('close', resolve));
+  return { code, stdout, stderr };
+}
