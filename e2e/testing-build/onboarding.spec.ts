@@ -4,7 +4,10 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 // In a testing build the success page that ends onboarding navigates to the tabs instead of
 // resetting to them, and the address lookup shows no loading indicator.
-test('the anonymous road reaches the tabs, with no loading indicator on the way', async ({ page, backend }) => {
+test('the anonymous road reaches the tabs, with no loading indicator on the way', async ({
+  page,
+  backend,
+}) => {
   await backend.fault({ method: 'POST', path: '/api/v1/addresses/find', delayMs: 1000, times: 1 });
   await openApp(page);
   await page.getByRole('button', { name: 'aan de slag' }).click();
