@@ -22,4 +22,6 @@ npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 || {
 }
 # The page's content policy names this build's backend, company site and crash-report project.
 npx tsx scripts/contentSecurityPolicy.ts "$out"
+# The text fonts as WOFF2 with only the characters the app can show.
+npx tsx scripts/webFonts.ts "$out" >/dev/null
 echo "web build of $api written to $out"
