@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 
 import { appState, callTestHook, expect, openApp, screenOf, test } from './fixtures';
+import { householdSizeToTabs } from './registrationSteps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -36,18 +37,6 @@ async function convertAndContinue(page: Page) {
   await page.screenshot({ path: 'test-results/shots/register-success.png' });
   await page.getByRole('button', { name: 'ga verder' }).click();
   await closeCoach(page);
-}
-
-async function sizeThenTabs(page: Page) {
-  await expect(screenOf(page, 'OnboardingHousehold')).toBeVisible();
-  await page
-    .getByTestId('amount_of_residents')
-    .locator('select')
-    .selectOption({ label: '2 personen' });
-  await page.getByRole('button', { name: 'volgende' }).click();
-  await expect(screenOf(page, 'OnboardingSettingsSuccess')).toBeVisible();
-  await page.getByRole('button', { name: 'starten' }).click();
-  await expect(screenOf(page, 'Home')).toBeVisible();
 }
 
 test('conversion with pay-per-use: e-mail, password with steps, the bank check before the tabs', async ({
@@ -85,7 +74,7 @@ test('conversion with pay-per-use: e-mail, password with steps, the bank check b
 
   await page.getByRole('button', { name: 'later bevestigen' }).click();
   await expect(page.getByLabel('Stap 3 van 3', { exact: false })).toBeVisible();
-  await sizeThenTabs(page);
+  await householdSizeToTabs(page);
 });
 
 test('conversion without pay-per-use: no steps, then the household size before the tabs', async ({
@@ -108,7 +97,7 @@ test('conversion without pay-per-use: no steps, then the household size before t
   await expect(page.getByLabel('Stap 1 van 3', { exact: false })).toHaveCount(0);
   await convertAndContinue(page);
   await expect(page.getByLabel('Stap 3 van 3', { exact: false })).toHaveCount(0);
-  await sizeThenTabs(page);
+  await householdSizeToTabs(page);
   const state = (await appState(page)) as unknown as State;
   expect(state.user.current.email).toBe('duinweg@vexlo.example');
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 
 import { appState, callTestHook, expect, openApp, screenOf, test, type Backend } from './fixtures';
+import { householdSizeToTabs } from './registrationSteps';
 import { APP_ORIGIN } from './ports';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -46,18 +47,6 @@ async function bank(page: Page, answer: string) {
   await page.getByRole('button', { name: answer }).click();
   // The return link starts the app anew: a cold start from the bank.
   await page.waitForURL((url) => url.origin === APP_ORIGIN && url.pathname === '/');
-}
-
-async function householdSizeToTabs(page: Page) {
-  await expect(screenOf(page, 'OnboardingHousehold')).toBeVisible();
-  await page
-    .getByTestId('amount_of_residents')
-    .locator('select')
-    .selectOption({ label: '2 personen' });
-  await page.getByRole('button', { name: 'volgende' }).click();
-  await expect(screenOf(page, 'OnboardingSettingsSuccess')).toBeVisible();
-  await page.getByRole('button', { name: 'starten' }).click();
-  await expect(screenOf(page, 'Home')).toBeVisible();
 }
 
 const paths = async (backend: Backend) => (await backend.requests()).map((r) => r.path);
