@@ -16,6 +16,10 @@ export type WasteCardFeedbackBody = {
   isSupported: boolean | null;
   isEnabled: boolean | null;
   isSuccess: boolean | null;
+} & FeedbackDevice;
+
+/** What the feedback tells of the phone, as its device information gives it. */
+export type FeedbackDevice = {
   readableVersion: string;
   version: string;
   buildNumber: string;

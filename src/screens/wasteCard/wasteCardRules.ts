@@ -1,5 +1,5 @@
 import type { WasteCardPlatform, WasteCardScanEvent } from '@/platform/wasteCard';
-import type { WasteCardFeedbackBody } from '@/actions/wasteCardActions';
+import type { FeedbackDevice, WasteCardFeedbackBody } from '@/actions/wasteCardActions';
 
 export const WASTE_CARD_STATE_LOADING = 'loading';
 export const WASTE_CARD_STATE_READY = 'ready';
@@ -254,19 +254,6 @@ export const FEEDBACK_NOTIFICATIONS = [
 ] as const;
 
 export type FeedbackValues = { notification: string; number: string; comment: string };
-
-/** What the feedback tells of the phone, as its device information gives it. */
-export type FeedbackDevice = {
-  readableVersion: string;
-  version: string;
-  buildNumber: string;
-  brand: string;
-  model: string;
-  deviceId: string;
-  deviceType: string;
-  systemName: string;
-  systemVersion: string;
-};
 
 const flagOrNull = (value: unknown) => (typeof value === 'boolean' ? value : null);
 
