@@ -66,9 +66,11 @@ function CarouselInner<T>(
   // While a snap we started is under way, the positions it passes through name other items;
   // only its arrival (or the user taking over) says where the carousel rests.
   const target = useRef<number | null>(null);
+  const position = useRef(firstItem * itemWidth);
 
   const settle = useCallback(
     (x: number) => {
+      position.current = x;
       if (target.current !== null) {
         if (Math.abs(x - target.current * itemWidth) >= 1) return;
         target.current = null;
@@ -96,7 +98,8 @@ function CarouselInner<T>(
     () => ({
       snapToItem(index: number) {
         if (index < 0 || index >= count) return;
-        target.current = index;
+        // Already there, no scroll follows to tell of an arrival.
+        target.current = Math.abs(position.current - index * itemWidth) < 1 ? null : index;
         scroll.current?.scrollTo({ x: index * itemWidth, animated: true });
         if (index !== last.current) {
           last.current = index;
@@ -128,6 +131,8 @@ function CarouselInner<T>(
       onMomentumScrollEnd={onScrollEnd}
       onScrollBeginDrag={userTakesOver}
       onTouchStart={userTakesOver}
+      // The web layer passes a wheel on, for a trackpad that takes over.
+      {...{ onWheel: userTakesOver }}
       onLayout={onLayout}
       onContentSizeChange={placeFirst}
       style={{ width: sliderWidth }}

@@ -55,6 +55,15 @@ describe('Carousel', () => {
     expect(onSnapToItem.mock.calls).toEqual([[0]]);
   });
 
+  it('a snap to where it already rests leaves the next scroll of the user free', () => {
+    const { onSnapToItem, ref, scrollTo } = setup();
+    scrollTo(STEP);
+    act(() => ref.current?.snapToItem(1));
+    onSnapToItem.mockClear();
+    scrollTo(2 * STEP);
+    expect(onSnapToItem.mock.calls).toEqual([[2]]);
+  });
+
   it('takes the position where a scroll of the user settles', () => {
     const { onSnapToItem, scrollTo } = setup();
     [0.3 * STEP, 0.7 * STEP, 1.6 * STEP].forEach(scrollTo);
