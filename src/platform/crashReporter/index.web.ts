@@ -1,6 +1,7 @@
 import { testHook } from '@/platform/testHook';
 
 import type { BrowserSdk } from './browserSdk';
+import { loadBrowserSdk } from './loadBrowserSdk';
 import { crashReporterDsn, crashReporterOptions } from './options';
 import type { Breadcrumb, CaptureOptions, CrashReporter, CrashReporterOptions } from './types';
 
@@ -84,7 +85,7 @@ function load(options: CrashReporterOptions): void {
   queue = [];
   const stopWatching = watchEarlyNavigation();
   afterFirstFrame(() => {
-    import('./browserSdk')
+    loadBrowserSdk()
       .then(({ startBrowserSdk }) => {
         stopWatching();
         const started = startBrowserSdk(options);
