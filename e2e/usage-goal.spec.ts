@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appState, callTestHook, dispatch, expect, test, type Backend } from './fixtures';
 import { openSignedInHome, type HomeVisit } from './homeVisit';
-import { openWasteStatus } from './usageHelpers';
+import { closePopup, openWasteStatus } from './usageHelpers';
 
 // Thursday 15 October 2026: the monthly multiplier is 3. Thursday 31 December 2026 lies in ISO
 // week 53.
@@ -10,13 +10,6 @@ const OCTOBER = new Date('2026-10-15T10:00:00+02:00');
 const WEEK_53 = new Date('2026-12-31T10:00:00+01:00');
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function closePopup(page: Page) {
-  await page
-    .getByRole('button', { name: 'sluiten' })
-    .click({ timeout: 5000 })
-    .catch(() => undefined);
-}
 
 async function usage(page: Page) {
   const state = await appState(page);

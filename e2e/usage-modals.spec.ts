@@ -2,18 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { appState, callTestHook, expect, test } from './fixtures';
 import { SITE_ORIGIN } from './ports';
-import { openWasteStatus } from './usageHelpers';
+import { closePopup, openWasteStatus } from './usageHelpers';
 
 const OCTOBER = new Date('2026-10-15T10:00:00+02:00');
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function closePopup(page: Page) {
-  await page
-    .getByRole('button', { name: 'sluiten' })
-    .click({ timeout: 5000 })
-    .catch(() => undefined);
-}
 
 const status = (page: Page) => page.getByTestId('waste_status_scrollview');
 

@@ -2,20 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { appState, dispatch, expect, screenOf, test } from './fixtures';
 import { openSignedInHome } from './homeVisit';
-import { openWasteStatus } from './usageHelpers';
+import { closePopup, openWasteStatus } from './usageHelpers';
 
 // Thursday 15 October 2026, 10:00 in Amsterdam.
 const OCTOBER = new Date('2026-10-15T10:00:00+02:00');
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** The status trigger's popup of the stand-in asks for a review; it stands over the blocks. */
-async function closePopup(page: Page) {
-  await page
-    .getByRole('button', { name: 'sluiten' })
-    .click({ timeout: 5000 })
-    .catch(() => undefined);
-}
 
 const BLOCKS = [
   'waste_progress_widget',

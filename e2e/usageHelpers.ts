@@ -11,3 +11,11 @@ export async function openWasteStatus(page: Page, visit: HomeVisit): Promise<voi
   await teaser.getByRole('button').first().click();
   await expect(page.getByTestId('waste_status_scrollview')).toBeVisible();
 }
+
+/** The status trigger's popup of the stand-in asks for a review; it stands over the blocks. */
+export async function closePopup(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: 'sluiten' })
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
+}
