@@ -12,7 +12,7 @@ import { UI_OPERATION_STATUS_REQUEST } from '@/state/operations';
 import { selectWasteAddressId } from '@/state/selectors';
 import { Colors, Spacing, Typography } from '@/theme';
 
-import { useConfirm } from './useConfirm';
+import { useIdinConfirm } from '@/components/account/useIdinConfirm';
 import { useFlowHeader } from './useFlowHeader';
 
 /** The bank check failed: try again, or (in onboarding) confirm the address later. */
@@ -20,7 +20,7 @@ export function IdinError() {
   const route = useFlowRoute<NonNullable<IdinParams>>();
   const context = flowContextOf(route.params);
   const addressId = useSelector(selectWasteAddressId);
-  const [status, start] = useConfirm(addressId);
+  const [status, start] = useIdinConfirm(addressId);
   useFlowHeader(context);
   const requesting = status === UI_OPERATION_STATUS_REQUEST;
 

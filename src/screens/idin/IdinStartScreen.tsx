@@ -20,7 +20,7 @@ import { Spacing } from '@/theme';
 
 import { IdinCard } from './components/IdinCard';
 import { idinStartTitleKey, showsSkip } from './idinRules';
-import { useConfirm } from './useConfirm';
+import { useIdinConfirm } from '@/components/account/useIdinConfirm';
 import { useFlowHeader } from './useFlowHeader';
 
 /** Starts the bank check of the address; the outcome comes back later by the bank's link. */
@@ -31,7 +31,7 @@ export function IdinStart() {
   const context = flowContextOf(params);
   // Always the stored address: the one the household is registered at.
   const addressId = useSelector(selectWasteAddressId);
-  const [status, start, validatedElsewhere] = useConfirm(addressId);
+  const [status, start, validatedElsewhere] = useIdinConfirm(addressId);
   useFlowHeader(
     context,
     context === 'revalidate' ? translate('title.navigators.idin.revalidate') : undefined,

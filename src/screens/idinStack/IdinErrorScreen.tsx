@@ -9,13 +9,13 @@ import { UI_OPERATION_STATUS_REQUEST } from '@/state/operations';
 import { selectWasteAddressId } from '@/state/selectors';
 
 import { styles } from './resultStyles';
-import { useConfirm } from './useConfirm';
+import { useIdinConfirm } from '@/components/account/useIdinConfirm';
 import { useResultTitle } from './useResultTitle';
 
 /** The bank check failed: confirm the address again, after one question. */
 export function IdinError({ route }: ScreenProps<'IdinError'>) {
   const addressId = useSelector(selectWasteAddressId);
-  const [status, start] = useConfirm(addressId);
+  const [status, start] = useIdinConfirm(addressId, { alwaysAsk: true });
   useResultTitle(route.params?.context);
   const requesting = status === UI_OPERATION_STATUS_REQUEST;
 

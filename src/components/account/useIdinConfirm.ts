@@ -10,18 +10,22 @@ import type { AppDispatch, RootState } from '@/store/types';
 
 /**
  * The bank check's status, its start action and whether another household on the address has
- * passed it already; in that case the start asks first, since the others stop being admins.
+ * passed it already. The start asks first when that is so, since the others stop being admins;
+ * `alwaysAsk` makes it ask every time (the bank-check stack's error screen cannot know who else
+ * is registered at the address).
  */
-export function useConfirm(
+export function useIdinConfirm(
   addressId: unknown,
+  { alwaysAsk = false }: { alwaysAsk?: boolean } = {},
 ): readonly [status: OperationStatusValue, start: () => void, validatedElsewhere: boolean] {
   const dispatch = useDispatch<AppDispatch>();
   const status = useSelector((state: RootState) => selectOperationStatus(state, 'user', 'idin'));
   const validatedElsewhere = useSelector(selectValidatedHouseholdOnThisAddress) === true;
+  const ask = alwaysAsk || validatedElsewhere;
 
   const start = useCallback(() => {
     const send = () => dispatch(getIdinTransactionUrl(addressId));
-    if (!validatedElsewhere) {
+    if (!ask) {
       send();
       return;
     }
@@ -36,7 +40,7 @@ export function useConfirm(
       .then((confirmed) => {
         if (confirmed) send();
       });
-  }, [dispatch, addressId, validatedElsewhere]);
+  }, [dispatch, addressId, ask]);
 
   return [status, start, validatedElsewhere] as const;
 }
