@@ -107,14 +107,21 @@ test.describe('gamification rules from the stand-in', () => {
       data: { category: 'GamificationTrigger', gamification_trigger: name },
     });
 
-  for (const [name, screen] of [
-    ['GAMIFICATION_TRIGGER_CREATE_ACCOUNT', 'Coach'],
-    ['GAMIFICATION_TRIGGER_TIPS_VIEWED', 'Quiz'],
+  // Each screen shows the rule's own text.
+  for (const [name, screen, testID, text] of [
+    ['GAMIFICATION_TRIGGER_CREATE_ACCOUNT', 'Coach', 'coach', 'Ik help u graag met afval scheiden'],
+    [
+      'GAMIFICATION_TRIGGER_TIPS_VIEWED',
+      'Quiz',
+      'quiz',
+      'Een pizzadoos met vetvlekken hoort bij het restafval.',
+    ],
   ] as const) {
     test(`a ${screen} rule opens its screen`, async ({ page }) => {
       await openHome(page);
       await trigger(page, name);
-      await expect(screenOf(page, screen)).toBeVisible();
+      await expect(page.getByTestId(testID)).toBeVisible();
+      await expect(page.getByTestId(testID).getByText(text)).toBeVisible();
     });
   }
 
