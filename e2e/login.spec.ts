@@ -187,7 +187,7 @@ test.describe('password recovery', () => {
     const [link] = (await mailbox()).reset_password;
     await callTestHook(page, 'incomingLinks', 'open', `${APP_ORIGIN}${link}`);
     await expect(page.getByTestId('popup')).toHaveCount(0);
-    await expect(page.getByLabel('Nieuw wachtwoord')).toBeVisible();
+    await expect(page.getByLabel('Nieuw wachtwoord', { exact: true })).toBeVisible();
   });
 });
 
