@@ -180,6 +180,14 @@ test.describe('the search', () => {
 });
 
 async function openProduct(page: Page, title: string) {
+  // After a back from a product the search slides in again: wait for it or the home entry.
+  await expect(
+    page
+      .locator(
+        '[data-testid="afvalwijzer_find_product_input"]:visible, [data-testid="afvalwijzer-search"]:visible',
+      )
+      .first(),
+  ).toBeVisible();
   if (!(await field(page).isVisible())) await openSearch(page);
   await field(page).fill(title);
   await row(page, title).click();
