@@ -122,9 +122,9 @@ const zoomRange = (layer: MapLayer) => ({
   ...(layer.maxZoom === undefined ? {} : { maxzoom: layer.maxZoom }),
 });
 
-type LayerSpec = Parameters<LibreMap['addLayer']>[0];
+type LibreLayer = Parameters<LibreMap['addLayer']>[0];
 
-function layerSpec(source: string, layer: MapLayer): LayerSpec | null {
+function libreLayer(source: string, layer: MapLayer): LibreLayer | null {
   const filter = 'filter' in layer && layer.filter ? { filter: layer.filter } : {};
   switch (layer.kind) {
     case 'symbol':
@@ -141,7 +141,7 @@ function layerSpec(source: string, layer: MapLayer): LayerSpec | null {
           'icon-ignore-placement': true,
           'icon-offset': [...layer.offset],
         },
-      } as LayerSpec;
+      } as LibreLayer;
     case 'circle':
       return {
         id: layer.id,
@@ -150,7 +150,7 @@ function layerSpec(source: string, layer: MapLayer): LayerSpec | null {
         ...zoomRange(layer),
         ...filter,
         paint: { 'circle-color': layer.color, 'circle-radius': layer.radius },
-      } as LayerSpec;
+      } as LibreLayer;
     case 'line':
       return {
         id: layer.id,
@@ -159,7 +159,7 @@ function layerSpec(source: string, layer: MapLayer): LayerSpec | null {
         ...zoomRange(layer),
         ...filter,
         paint: { 'line-color': layer.color, 'line-width': layer.width },
-      } as LayerSpec;
+      } as LibreLayer;
     case 'clusterCount':
       // Drawn as page elements over the clusters instead (see ClusterCounts): a text layer
       // would need a glyph service.
@@ -302,8 +302,8 @@ export function MapView({
           }
           continue;
         }
-        const spec = layerSpec(source.id, layer);
-        if (spec && !map.getLayer(layer.id)) map.addLayer(spec);
+        const libre = libreLayer(source.id, layer);
+        if (libre && !map.getLayer(layer.id)) map.addLayer(libre);
       }
     }
     drawnRef.current = wanted;
