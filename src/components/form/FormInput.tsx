@@ -16,6 +16,14 @@ export type FormInputProps<T extends FieldValues> = Omit<
   onValueChange?: (text: string) => void;
 };
 
+/** What every e-mail field of the app's forms shares: trimmed, the e-mail keyboard, no capitals. */
+export const EMAIL_INPUT = {
+  trim: true,
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoComplete: 'email',
+} as const satisfies Partial<FormInputProps<FieldValues>>;
+
 /**
  * The kit's `Input` bound to a react-hook-form field: its message shows once the form has been
  * submitted, and a form error of the store under the same field name becomes the field's error.

@@ -1,4 +1,4 @@
 export { FormCheckbox, type FormCheckboxProps } from './FormCheckbox';
-export { FormInput, type FormInputProps } from './FormInput';
+export { EMAIL_INPUT, FormInput, type FormInputProps } from './FormInput';
 export { FormSelect, type FormSelectProps } from './FormSelect';
 export { emailField, newPasswordField, requiredText } from './fieldRules';

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { updateMail } from '@/actions/accountActions';
 import { setUpdateAccountResponse } from '@/actions/uiActions';
 import { Button } from '@/components/Button';
-import { FormInput, requiredText } from '@/components/form';
+import { FormInput, requiredText, EMAIL_INPUT } from '@/components/form';
 import { z } from '@/components/form/zod';
 import { GenericContentView } from '@/components/GenericContentView';
 import { PlaceholderText } from '@/components/PlaceholderText';
@@ -83,14 +83,11 @@ export function AccountEmailUpdate({ navigation }: ScreenProps<'EmailUpdate'>) {
           text={current}
         />
         <FormInput
+          {...EMAIL_INPUT}
           control={control}
           name="email"
-          trim
           label={translate('menu_item.account_settings.account_update.email.new_email_address')}
           placeholder={translate('form.help_text.email_placeholder')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
           returnKeyType="done"
           onSubmitEditing={() => void submit()}
         />

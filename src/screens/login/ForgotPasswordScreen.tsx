@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 import { requestPasswordLink } from '@/actions/accountActions';
 import { setOperationStatus } from '@/actions/uiActions';
 import { Button } from '@/components/Button';
-import { FormInput } from '@/components/form';
+import { FormInput, EMAIL_INPUT } from '@/components/form';
 import { GenericContentView } from '@/components/GenericContentView';
 import { Toast } from '@/components/Toast';
 import { useOperationWatcher } from '@/hooks/useOperationWatcher';
@@ -51,14 +51,11 @@ export function ForgotPassword() {
       <GenericContentView>
         <Text style={styles.text}>{translate('screen_content.forgot_password')}</Text>
         <FormInput
+          {...EMAIL_INPUT}
           control={control}
           name="email"
-          trim
           label={translate('form.labels.email')}
           placeholder={translate('form.help_text.email_placeholder')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
           returnKeyType="done"
           onSubmitEditing={() => void submit()}
         />

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { loginUser } from '@/actions/authActions';
 import { Button } from '@/components/Button';
-import { FormCheckbox, FormInput } from '@/components/form';
+import { FormCheckbox, FormInput, EMAIL_INPUT } from '@/components/form';
 import { GenericContentView } from '@/components/GenericContentView';
 import { Title } from '@/components/Title';
 import { translate } from '@/i18n';
@@ -46,14 +46,11 @@ export function Login() {
           {translate('title.login')}
         </Title>
         <FormInput
+          {...EMAIL_INPUT}
           control={control}
           name="email"
-          trim
           label={translate('form.labels.email')}
           placeholder={translate('form.help_text.email_placeholder')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
           returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
           submitBehavior="submit"

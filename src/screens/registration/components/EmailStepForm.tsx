@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { checkExistenceEmail } from '@/actions/accountActions';
 import { deleteFormError } from '@/actions/formErrorActions';
 import { Button } from '@/components/Button';
-import { FormInput } from '@/components/form';
+import { FormInput, EMAIL_INPUT } from '@/components/form';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { translate } from '@/i18n';
 import { UI_OPERATION_STATUS_REQUEST } from '@/state/operations';
@@ -52,15 +52,12 @@ export function EmailStepForm({ checkingText, onSubmitted }: EmailStepFormProps)
   return (
     <View>
       <FormInput
+        {...EMAIL_INPUT}
         control={control}
         name="email"
-        trim
         label={translate('form.labels.email_onboarding')}
         placeholder={translate('form.help_text.email_placeholder')}
-        keyboardType="email-address"
-        autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="email"
         returnKeyType="next"
         submitBehavior="blurAndSubmit"
       />
