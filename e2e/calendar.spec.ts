@@ -139,14 +139,24 @@ test('day cells: today, past and future days, holidays, one and three streams', 
   );
 
   const single = await page.getByTestId('day-2027-12-02-stream-6').boundingBox();
-  const three = await Promise.all(
-    [2, 3, 5].map((id) => page.getByTestId(`day-2027-12-08-stream-${id}`).boundingBox()),
-  );
   expect(single).not.toBeNull();
-  const boxes = three.map((box) => box ?? { x: 0, y: 0, width: 0, height: 0 });
-  // Three half-height icons in two columns, each about half the size of a single one.
-  expect(new Set(boxes.map((box) => Math.round(box.x))).size).toBe(2);
-  for (const box of boxes) {
+  const threeBoxes = () =>
+    Promise.all(
+      [2, 3, 5].map(async (id) => {
+        const box = await page.getByTestId(`day-2027-12-08-stream-${id}`).boundingBox();
+        return box ?? { x: 0, y: 0, width: 0, height: 0 };
+      }),
+    );
+  // Three half-height icons in two columns, each about half the size of a single one. The
+  // cell sizes its icons from its own measured height, so the layout settles a frame later;
+  // columns closer than a pixel apart are one column drawn at a fractional offset.
+  const columns = (boxes: { x: number }[]) =>
+    boxes
+      .map((box) => box.x)
+      .sort((a, b) => a - b)
+      .filter((x, index, xs) => index === 0 || x - (xs[index - 1] ?? x) > 1).length;
+  await expect.poll(async () => columns(await threeBoxes())).toBe(2);
+  for (const box of await threeBoxes()) {
     expect(box.height).toBeGreaterThan(0);
     expect(box.height).toBeLessThan((single?.height ?? 0) * 0.8);
   }
