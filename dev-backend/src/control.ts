@@ -1,5 +1,5 @@
 import type { Backend } from './backend';
-import { parseFaults } from './faults';
+import { Chaos, parseChaos, parseFaults } from './faults';
 import { HttpError, unprocessable, type RouteAnswer } from './router';
 import { SCENARIOS, isScenario } from './scenarios';
 import { isRecord } from './validate';
@@ -92,6 +92,23 @@ export const controlRoutes: readonly ControlRoute[] = [
     handler: (backend) => {
       backend.faults.clear();
       return { body: { faults: [] } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__control/chaos',
+    handler: (backend, body) => {
+      backend.faults.chaos = new Chaos(parseChaos(body));
+      return { body: { chaos: backend.faults.chaos.summary() } };
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/__control/chaos',
+    handler: (backend) => {
+      const summary = backend.faults.chaos?.summary() ?? null;
+      backend.faults.chaos = null;
+      return { body: { chaos: summary } };
     },
   },
   {

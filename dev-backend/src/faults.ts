@@ -1,4 +1,5 @@
 import { matchPath, normalisePath, unprocessable, type FieldErrors } from './router';
+import { createRandom, type Random } from './seed/random';
 import { isRecord } from './validate';
 
 export type Fault = {
@@ -69,8 +70,86 @@ export function parseFaults(body: unknown): Fault[] {
   return faults.filter((f): f is Fault => f !== null);
 }
 
+export type ChaosOptions = {
+  /** Every this many requests one is faulted. */
+  every: number;
+  seed: number;
+  /** How long the late answer waits: past the client's 20 s time-out unless a test shortens it. */
+  delayMs: number;
+};
+
+/** What the random mode picks from, each as likely; "late" takes the delay of the options. */
+export const CHAOS_KINDS = {
+  '400': { status: 400 },
+  '401': { status: 401 },
+  '403': { status: 403 },
+  '404': { status: 404 },
+  '422': { status: 422, body: { message: 'Invalid.', errors: { field: ['Invalid.'] } } },
+  '500': { status: 500 },
+  '503': { status: 503 },
+  late: {},
+  malformed: { malformed: true },
+  wrongShape: { wrongShape: true },
+  drop: { drop: true },
+} as const satisfies Record<string, Omit<Fault, 'method' | 'path'>>;
+export type ChaosKind = keyof typeof CHAOS_KINDS;
+const CHAOS_KIND_NAMES = Object.keys(CHAOS_KINDS) as ChaosKind[];
+
+export const CHAOS_DEFAULT_DELAY_MS = 21_000;
+
+/**
+ * The company site's pages and the map style are other services in production, loaded by the
+ * browser or the map library rather than by the app's client: the random mode spares them.
+ */
+const CHAOS_SPARED = ['/site/*', '/map/*'];
+
+/** Faults every n-th request to the backend with a kind chosen by a seeded generator. */
+export class Chaos {
+  private seen = 0;
+  private faulted = 0;
+  private readonly random: Random;
+
+  constructor(readonly options: ChaosOptions) {
+    this.random = createRandom(options.seed);
+  }
+
+  /** The fault for this request, or null when it goes through; spared paths are not counted. */
+  next(method: string, path: string): (Fault & { kind: ChaosKind }) | null {
+    if (CHAOS_SPARED.some((pattern) => matchPath(pattern, path) !== null)) return null;
+    this.seen += 1;
+    if (this.seen % this.options.every !== 0) return null;
+    this.faulted += 1;
+    const kind = this.random.pick(CHAOS_KIND_NAMES);
+    const fault: Fault = { method, path, ...CHAOS_KINDS[kind] };
+    if (kind === 'late') fault.delayMs = this.options.delayMs;
+    return { ...fault, kind };
+  }
+
+  summary() {
+    return { ...this.options, seen: this.seen, faulted: this.faulted };
+  }
+}
+
+/** Validates the body of a chaos start; throws the 422 answer when it is wrong. */
+export function parseChaos(body: unknown): ChaosOptions {
+  const value = isRecord(body) ? body : {};
+  const { every = 10, seed = 1, delayMs = CHAOS_DEFAULT_DELAY_MS } = value;
+  const errors: FieldErrors = {};
+  if (!(Number.isInteger(every) && Number(every) >= 1)) {
+    errors.every = ['The every must be a whole number of at least 1.'];
+  }
+  if (!Number.isInteger(seed)) errors.seed = ['The seed must be a whole number.'];
+  if (!(typeof delayMs === 'number' && delayMs >= 0)) {
+    errors.delayMs = ['The delayMs must be a number of at least 0.'];
+  }
+  if (Object.keys(errors).length > 0) throw unprocessable(errors);
+  return { every: Number(every), seed: Number(seed), delayMs: Number(delayMs) };
+}
+
 export class FaultList {
   private faults: Fault[] = [];
+  /** The random mode, consulted only for requests no planted fault takes. */
+  chaos: Chaos | null = null;
 
   add(faults: Fault[]): void {
     this.faults.push(...faults);
@@ -78,6 +157,7 @@ export class FaultList {
 
   clear(): void {
     this.faults = [];
+    this.chaos = null;
   }
 
   list(): Fault[] {
@@ -89,7 +169,7 @@ export class FaultList {
     const index = this.faults.findIndex(
       (f) => (f.method === '*' || f.method === method) && matchPath(f.path, path) !== null,
     );
-    if (index < 0) return null;
+    if (index < 0) return this.chaos?.next(method, path) ?? null;
     const fault = this.faults[index];
     if (fault.times !== undefined) {
       fault.times -= 1;
