@@ -70,6 +70,46 @@ test.describe('the tab bar by keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('tab_waste')).toHaveAttribute('aria-selected', 'true');
   });
+  test('walks only the chosen tab and the bar: a tab left behind takes no focus', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByTestId('tab_more').click();
+    await expect(page.getByTestId('tab_more')).toHaveAttribute('aria-selected', 'true');
+    await page.locator('body').focus();
+    const stops: { inHome: boolean; inMore: boolean; inBar: boolean }[] = [];
+    for (let step = 0; step < 25; step += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const active = document.activeElement;
+          const inside = (testId: string) =>
+            !!active?.closest(`[data-testid="${testId}"]`) ||
+            !!document.querySelector(`[data-testid="${testId}"]`)?.contains(active);
+          return {
+            inHome: inside('screen-Home'),
+            inMore: inside('screen-Settings'),
+            inBar: !!active?.closest('[role="tablist"]'),
+          };
+        }),
+      );
+    }
+    expect(stops.filter((stop) => stop.inHome)).toEqual([]);
+    expect(stops.some((stop) => stop.inMore)).toBe(true);
+    expect(stops.some((stop) => stop.inBar)).toBe(true);
+    // Back on Home its controls take the focus again.
+    await page.getByTestId('tab_home').click();
+    await page.locator('body').focus();
+    let reachedHome = false;
+    for (let step = 0; step < 10 && !reachedHome; step += 1) {
+      await page.keyboard.press('Tab');
+      reachedHome = await page.evaluate(
+        () =>
+          !!document.querySelector('[data-testid="screen-Home"]')?.contains(document.activeElement),
+      );
+    }
+    expect(reachedHome).toBe(true);
+  });
 });
 
 test.describe('the missing e-mail alert', () => {

@@ -1,11 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setCurrentTabName } from '@/actions/navigationActions';
 import { Title } from '@/components/Title';
 import { translate } from '@/i18n';
+import { accessibility } from '@/platform/accessibility';
 import { selectPickupStreams } from '@/state/selectors';
 import type { AppDispatch } from '@/store/types';
 import {
@@ -88,6 +90,24 @@ function TabLabel({ tab, selected }: { tab: TabSpec; selected: boolean }) {
   );
 }
 
+/**
+ * A tab's screens stay mounted after the resident leaves the tab; where the navigator keeps them
+ * as plain views (the web) they would still take the keyboard and the screen reader, so a
+ * blurred tab's scene is hidden from both until its tab is chosen again.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const scene = useRef<View>(null);
+  useEffect(() => {
+    accessibility.setSubtreeHidden(scene.current, !focused);
+  }, [focused]);
+  return (
+    <View ref={scene} style={styles.scene}>
+      {children}
+    </View>
+  );
+}
+
 /** The four main areas; the calendar only while the address has pickup streams. */
 export function TabsNavigator() {
   const dispatch = useDispatch<AppDispatch>();
@@ -100,6 +120,7 @@ export function TabsNavigator() {
       initialRouteName="Home"
       tabBar={(props) => <TabNav {...props} />}
       screenOptions={{ headerShown: false, lazy: true }}
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
       screenListeners={{
         tabPress: (event) => {
           // The target is the route key: the route name, "-", a generated id.
@@ -127,5 +148,6 @@ export function TabsNavigator() {
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
   line: { position: 'absolute', bottom: -5, left: -1 },
 });

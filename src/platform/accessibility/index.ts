@@ -16,4 +16,6 @@ export const accessibility: Accessibility = {
   setScreenReaderFocus(target) {
     if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
   },
+  // The phones' navigators detach the screens they do not show, so nothing is left to hide.
+  setSubtreeHidden() {},
 };

@@ -63,4 +63,10 @@ export const accessibility: Accessibility = {
     const element: unknown = target;
     if (element instanceof HTMLElement) element.focus();
   },
+  setSubtreeHidden(target, hidden) {
+    const element: unknown = target;
+    // `inert` takes the subtree out of the tab order, the accessibility tree and pointer input
+    // at once, and keeps its layout, so measured content needs no new measurement when it shows.
+    if (element instanceof HTMLElement) element.inert = hidden;
+  },
 };

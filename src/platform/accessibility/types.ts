@@ -10,4 +10,9 @@ export type Accessibility = {
   announce(message: string): void;
   /** Moves the screen reader's focus to a drawn element (a ref's current value). */
   setScreenReaderFocus(target: HostInstance | null): void;
+  /**
+   * Takes a drawn subtree out of (or back into) the focus order and the screen reader's view,
+   * for content that stays mounted while something else is shown in its place.
+   */
+  setSubtreeHidden(target: HostInstance | null, hidden: boolean): void;
 };
