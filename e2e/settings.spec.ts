@@ -116,6 +116,10 @@ test.describe('the pages behind the menu', () => {
     await page.screenshot({ path: 'test-results/shots/settings-app-info.png' });
     await page.getByRole('button', { name: 'Open source' }).click();
     await expect(screenOf(page, 'Licenses')).toBeVisible();
+    // The header's back control is read out in Dutch alone.
+    await expect(
+      page.getByRole('link', { name: 'Terug', exact: true }).filter({ visible: true }),
+    ).toHaveCount(1);
     const names = await page
       .getByTestId('license_entry')
       .evaluateAll((entries) => entries.map((entry) => entry.firstElementChild?.textContent ?? ''));

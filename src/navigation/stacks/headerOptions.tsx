@@ -87,6 +87,8 @@ export function backTitle(
   return {
     headerBackTitle: label,
     headerBackTruncatedTitle: label,
+    // Without it the library reads out the label with an English "back" after it.
+    headerBackAccessibilityLabel: label,
     headerBackTitleStyle: { fontFamily: Typography.textBold.fontFamily },
     headerTintColor: Colors.primary,
     headerTitleAlign: 'center',
