@@ -100,8 +100,18 @@ export function GenericCard({
       <View style={[styles.row, innerStyle]}>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         <View style={styles.texts}>
-          <Text style={[styles.title, titleStyle]}>{title}</Text>
-          {description ? <Text style={Typography.textSmall}>{description}</Text> : null}
+          {/* The page's text runs the card's texts together; a space after each keeps its last
+              word apart from the next one's first, as speech input and page checks read them. */}
+          <Text style={[styles.title, titleStyle]}>
+            {title}
+            {description || label ? ' ' : null}
+          </Text>
+          {description ? (
+            <Text style={Typography.textSmall}>
+              {description}
+              {label ? ' ' : null}
+            </Text>
+          ) : null}
         </View>
         {label ? (
           <View style={styles.tag}>

@@ -52,4 +52,23 @@ describe('GenericCard', () => {
     // The footer is its own row under the title row, not a part of it.
     expect(within(rules[0]).queryByText('Milieustraat')).toBeNull();
   });
+
+  // The web page runs the texts of one card together as the words speech input matches.
+  it.each([
+    [{ description: 'GFT' }, 'maandag 4 januari GFT'],
+    [{ label: 'Morgen' }, 'maandag 4 januari Morgen'],
+    [{ description: 'GFT', label: 'Morgen' }, 'maandag 4 januari GFT Morgen'],
+    [{}, 'maandag 4 januari'],
+  ] as [Partial<GenericCardProps>, string][])('%p: the card reads %p', (props, text) => {
+    render(<GenericCard title="maandag 4 januari" testID="card" {...props} />);
+    const strings = (node: unknown): string =>
+      typeof node === 'string'
+        ? node
+        : Array.isArray(node)
+          ? node.map(strings).join('')
+          : node !== null && typeof node === 'object' && 'children' in node
+            ? strings((node as { children: unknown }).children)
+            : '';
+    expect(strings(screen.getByTestId('card').children)).toBe(text);
+  });
 });

@@ -110,9 +110,11 @@ export function ContentCarousel({
               );
             }}
           />
+          {/* A picture of the page position, named in words ("Pagina 1 van 8"). */}
           <View
             style={styles.dots}
             accessible
+            accessibilityRole="image"
             accessibilityLabel={label}
             testID={testID ? `${testID}-dots` : undefined}
           >
