@@ -10,6 +10,14 @@ import { MainNavigation } from '@/navigation/MainNavigation';
 import { themeFonts } from '@/theme';
 import { useMainTasks } from '@/useMainTasks';
 
+// Until a face arrives its text shows in the system face; the browser's default would hide it.
+const themeFontFaces = Object.fromEntries(
+  Object.entries(themeFonts).map(([family, uri]) => [
+    family,
+    { uri, display: Font.FontDisplay.SWAP },
+  ]),
+);
+
 // Keep the splash screen up until Main has drawn its first frame.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -20,7 +28,7 @@ export function Main() {
 
   useEffect(() => {
     // Text draws in the system face until the theme's faces have loaded.
-    Font.loadAsync(themeFonts).catch(() => undefined);
+    Font.loadAsync(themeFontFaces).catch(() => undefined);
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
