@@ -20,7 +20,13 @@ import {
   type RouteAnswer,
 } from './router';
 import { routes } from './routes';
-import { CompressedFiles, cacheControl, isCompressible, pickEncoding } from './staticFiles';
+import {
+  CompressedFiles,
+  cacheControl,
+  encodeAnswer,
+  isCompressible,
+  pickEncoding,
+} from './staticFiles';
 import type { ScenarioName } from './scenarios';
 
 export type ServerOptions = {
@@ -108,7 +114,7 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 function send(
   res: ServerResponse,
   status: number,
-  body: string,
+  body: string | Buffer,
   headers: Record<string, string>,
 ): void {
   if (res.destroyed || res.headersSent) return;
@@ -118,15 +124,22 @@ function send(
 
 function sendAnswer(req: IncomingMessage, res: ServerResponse, answer: RouteAnswer): void {
   const status = answer.status ?? 200;
-  const headers = { ...corsHeaders(req), 'Cache-Control': 'no-store' };
-  if (answer.contentType) {
-    send(res, status, String(answer.body), { ...headers, 'Content-Type': answer.contentType });
-  } else {
-    send(res, status, JSON.stringify(answer.body ?? null), {
-      ...headers,
-      'Content-Type': 'application/json; charset=utf-8',
-    });
-  }
+  const contentType = answer.contentType ?? 'application/json; charset=utf-8';
+  const text = answer.contentType ? String(answer.body) : JSON.stringify(answer.body ?? null);
+  const { body, encoding, varies } = encodeAnswer(
+    text,
+    contentType,
+    req.headers['accept-encoding'],
+  );
+  const cors = corsHeaders(req);
+  const headers: Record<string, string> = {
+    ...cors,
+    'Cache-Control': 'no-store',
+    'Content-Type': contentType,
+  };
+  if (varies) headers.Vary = cors.Vary ? `${cors.Vary}, Accept-Encoding` : 'Accept-Encoding';
+  if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+  send(res, status, body, headers);
 }
 
 function readBody(req: IncomingMessage): Promise<string> {

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { basename, extname } from 'node:path';
 import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -58,6 +58,34 @@ export function pickEncoding(acceptEncoding: string | string[] | undefined): Enc
 
 export function isCompressible(file: string, size: number): boolean {
   return size >= MIN_COMPRESS_BYTES && COMPRESSIBLE.has(extname(file).toLowerCase());
+}
+
+// Answers made per request: text, JSON, HTML and SVG.
+const COMPRESSIBLE_TYPE = /^(text\/|application\/json|image\/svg\+xml)/i;
+
+/**
+ * A backend answer's body as the request accepts it, compressed at the fast levels a web server
+ * uses for answers it makes on the spot; small and binary bodies go as they are.
+ */
+export function encodeAnswer(
+  body: string,
+  contentType: string,
+  acceptEncoding: string | string[] | undefined,
+): { body: Buffer; encoding: Encoding; varies: boolean } {
+  const raw = Buffer.from(body, 'utf8');
+  if (!COMPRESSIBLE_TYPE.test(contentType))
+    return { body: raw, encoding: 'identity', varies: false };
+  if (raw.length < MIN_COMPRESS_BYTES) return { body: raw, encoding: 'identity', varies: true };
+  const encoding = pickEncoding(acceptEncoding);
+  if (encoding === 'br') {
+    const params = {
+      [constants.BROTLI_PARAM_QUALITY]: 5,
+      [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+    };
+    return { body: brotliCompressSync(raw, { params }), encoding, varies: true };
+  }
+  if (encoding === 'gzip') return { body: gzipSync(raw, { level: 6 }), encoding, varies: true };
+  return { body: raw, encoding, varies: true };
 }
 
 type Entry = { key: string; variants: Map<Encoding, Promise<Buffer>> };

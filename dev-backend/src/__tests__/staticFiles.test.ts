@@ -116,6 +116,39 @@ describe('static files', () => {
   });
 });
 
+describe('backend answers', () => {
+  const STYLE = '/map/style.json';
+
+  for (const [name, accept, encoding, decode] of [
+    ['with brotli when offered', 'gzip, br', 'br', brotliDecompressSync],
+    ['with gzip when brotli is not offered', 'gzip', 'gzip', gunzipSync],
+    ['as they are without the header', undefined, undefined, (b: Buffer) => b],
+  ] as const) {
+    it(`are compressed ${name}, the same answer once decoded`, async () => {
+      const plain = await get(STYLE);
+      const answer = await get(STYLE, accept);
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers['content-encoding'], encoding);
+      assert.equal(answer.headers.vary, 'Accept-Encoding');
+      assert.equal(answer.headers['cache-control'], 'no-store');
+      assert.equal(Number(answer.headers['content-length']), answer.body.length);
+      assert.ok(plain.body.length > 1024);
+      assert.deepEqual(
+        JSON.parse(decode(answer.body).toString('utf8')),
+        JSON.parse(String(plain.body)),
+      );
+      if (encoding) assert.ok(answer.body.length < plain.body.length / 2);
+    });
+  }
+
+  it('leave a small answer as it is', async () => {
+    const answer = await get('/version.json', 'br');
+    assert.equal(answer.status, 200);
+    assert.equal(answer.headers['content-encoding'], undefined);
+    assert.ok(JSON.parse(String(answer.body)));
+  });
+});
+
 describe('the choice of encoding and cache lifetime', () => {
   for (const [header, expected] of [
     ['br', 'br'],
