@@ -51,7 +51,7 @@ type Phases = {
   requestSent: number | null;
   requestAnswered: number | null;
   painted: Mark;
-  /** Addresses of the scripts loaded before the first screen. */
+  /** Addresses of the scripts requested before the first screen was in the page. */
   scripts: string[];
 };
 type Case = { name: string; load: () => Promise<Phases> };
@@ -63,7 +63,7 @@ const origin = (port: number) => `http://devmarlo.localhost:${port}`;
 /** Runs in the page before any of its scripts; serialised by Playwright, so self-contained. */
 function watchForScreen(testId: string) {
   const selector = `[data-testid="${testId}"]`;
-  const state = window as unknown as { __coldStart?: Mark; __storeRead?: number };
+  const state = window as unknown as { __coldStart?: Mark; __shown?: Mark; __storeRead?: number };
   const getItem = Storage.prototype.getItem;
   Storage.prototype.getItem = function (this: Storage, key: string) {
     if (key === 'VEXLO' && state.__storeRead === undefined) state.__storeRead = performance.now();
@@ -73,6 +73,7 @@ function watchForScreen(testId: string) {
     const element = document.querySelector(selector);
     if (!element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
     observer.disconnect();
+    state.__shown = performance.now();
     // The task queued from the frame callback runs once that frame has been produced.
     requestAnimationFrame(() =>
       setTimeout(() => {
@@ -85,9 +86,12 @@ function watchForScreen(testId: string) {
 
 /** Reads the phases of a load from the page once its first screen has been painted. */
 function readPhases(): Omit<Phases, 'painted'> {
-  const state = window as unknown as { __coldStart: Mark; __storeRead?: number };
+  const state = window as unknown as { __coldStart: Mark; __shown: Mark; __storeRead?: number };
+  // Requested before the screen was in the page: what the screen waited for. The crash reporter's
+  // chunk, asked for once the page is idle after the first frame, can start between that moment
+  // and the stamp after the frame, and is no part of the first screen.
   const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
-    (entry) => entry.startTime < state.__coldStart,
+    (entry) => entry.startTime < state.__shown,
   );
   const scripts = before.filter((entry) => /\.js(\?|$)/.test(entry.name));
   const request = before.find(
@@ -343,11 +347,10 @@ async function main(): Promise<void> {
         ratio(appSize.gzipped, bareSize.gzipped),
       ),
     ];
+    // The median load's: a chunk asked for when the page first idles (the crash reporter's)
+    // starts before a late screen in some loads only.
     const firstScreen = async (name: string, dir: string) =>
-      scriptsSize(
-        dir,
-        loads.get(name)!.flatMap((phases) => phases.scripts),
-      );
+      median(await Promise.all(loads.get(name)!.map((phases) => scriptsSize(dir, phases.scripts))));
     const [bareFirst, welcomeFirst, homeFirst] = await Promise.all([
       firstScreen('bare', bareDir),
       firstScreen('welcome', appDir),

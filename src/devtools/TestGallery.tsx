@@ -5,7 +5,15 @@ import { Toast, type ToastShowOptions } from '@/components/Toast';
 import { testHook } from '@/platform/testHook';
 import { Colors } from '@/theme';
 
-import { galleries } from './galleries';
+import type { galleries as Galleries } from './galleries';
+
+// The galleries draw most of the kit, the HTML renderer included: fetched on the first request,
+// so that no start of the app carries them.
+let galleries: typeof Galleries | null = null;
+const loadGalleries = async () => {
+  galleries ??= (await import('./galleries')).galleries;
+  return galleries;
+};
 
 let shown: string | null = null;
 const listeners = new Set<() => void>();
@@ -18,11 +26,14 @@ function setShown(next: string | null) {
 // Browser tests look at components that have no screen of their own yet through the test hook;
 // production builds never register it, so nothing here can be reached there.
 testHook.register('gallery', {
-  show: (name: string) => {
-    if (!(name in galleries)) throw new Error(`No gallery "${name}"`);
+  show: async (name: string) => {
+    if (!(name in (await loadGalleries()))) throw new Error(`No gallery "${name}"`);
     setShown(name);
   },
-  showIcons: () => setShown('icons'),
+  showIcons: async () => {
+    await loadGalleries();
+    setShown('icons');
+  },
   hide: () => setShown(null),
   showToast: (options: ToastShowOptions) => Toast.show(options),
 });
@@ -36,7 +47,7 @@ export function TestGallery() {
     },
     () => shown,
   );
-  const Gallery = current === null ? null : galleries[current];
+  const Gallery = current === null ? null : galleries?.[current];
   if (!Gallery) return null;
   return (
     <ScrollView style={styles.overlay} testID={`test-gallery-${current}`}>

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 

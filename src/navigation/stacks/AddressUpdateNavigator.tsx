@@ -11,17 +11,15 @@ import {
   untitled,
 } from './headerOptions';
 
-const AddressUpdate = lazyScreen(() =>
-  import('@/screens/addressUpdate/AddressUpdateScreen').then((m) => m.AddressUpdate),
-);
+const AddressUpdate = lazyScreen(() => import('./formScreens').then((m) => m.AddressUpdate));
 const AddressAlreadyInUse = lazyScreen(() =>
-  import('@/screens/idin/AddressAlreadyInUseScreen').then((m) => m.AddressAlreadyInUse),
+  import('./formScreens').then((m) => m.AddressAlreadyInUse),
 );
 const HouseholdJoinSuccess = lazyScreen(() =>
   import('@/screens/idin/HouseholdJoinSuccessScreen').then((m) => m.HouseholdJoinSuccess),
 );
 const OnboardingHousehold = lazyScreen(() =>
-  import('@/screens/onboarding/OnboardingHouseholdScreen').then((m) => m.OnboardingHousehold),
+  import('./formScreens').then((m) => m.OnboardingHousehold),
 );
 const IdinStart = lazyScreen(() =>
   import('@/screens/idin/IdinStartScreen').then((m) => m.IdinStart),

@@ -2,7 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { DigitalWasteCardParamList } from '@/navigation/routeParams';
 import { DigitalWasteCard } from '@/screens/wasteCard/DigitalWasteCardScreen';
-import { DigitalWasteCardFeedback } from '@/screens/wasteCard/DigitalWasteCardFeedbackScreen';
+
+import { lazyScreen } from './createFeatureStack';
+
+const DigitalWasteCardFeedback = lazyScreen(() =>
+  import('./formScreens').then((m) => m.DigitalWasteCardFeedback),
+);
 
 const Stack = createStackNavigator<DigitalWasteCardParamList>();
 

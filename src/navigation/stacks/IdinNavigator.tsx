@@ -5,7 +5,7 @@ import { createFeatureStack, lazyScreen } from './createFeatureStack';
 import { backLeft, closeRight, emptyLeft, headerLook, modalCard, titled } from './headerOptions';
 
 const AddressAlreadyInUse = lazyScreen(() =>
-  import('@/screens/idin/AddressAlreadyInUseScreen').then((m) => m.AddressAlreadyInUse),
+  import('./formScreens').then((m) => m.AddressAlreadyInUse),
 );
 const HouseholdJoinSuccess = lazyScreen(() =>
   import('@/screens/idin/HouseholdJoinSuccessScreen').then((m) => m.HouseholdJoinSuccess),

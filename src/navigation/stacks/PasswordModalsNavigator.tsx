@@ -1,12 +1,8 @@
 import { createFeatureStack, lazyScreen } from './createFeatureStack';
 import { closeRight, modalCard, titled } from './headerOptions';
 
-const ForgotPassword = lazyScreen(() =>
-  import('@/screens/login/ForgotPasswordScreen').then((m) => m.ForgotPassword),
-);
-const ResetPassword = lazyScreen(() =>
-  import('@/screens/login/ResetPasswordScreen').then((m) => m.ResetPassword),
-);
+const ForgotPassword = lazyScreen(() => import('./formScreens').then((m) => m.ForgotPassword));
+const ResetPassword = lazyScreen(() => import('./formScreens').then((m) => m.ResetPassword));
 
 /** "LoginModals": password recovery, as modal cards over the gate. */
 export const PasswordModalsNavigator = createFeatureStack(

@@ -16,7 +16,7 @@ import {
 import { backTitle, flat, noGesture, noHeader, untitled } from './headerOptions';
 
 const ConvertAnonAccount = lazyScreen(() =>
-  import('@/screens/registration/ConvertAnonAccountScreen').then((m) => m.ConvertAnonAccount),
+  import('./formScreens').then((m) => m.ConvertAnonAccount),
 );
 
 const noBack = { headerLeft: () => null };

@@ -36,7 +36,7 @@ const CustomerService = lazyScreen(() =>
 );
 
 const AccountMySituation = lazyScreen(() =>
-  import('@/screens/onboarding/AccountMySituationScreen').then((m) => m.AccountMySituation),
+  import('./formScreens').then((m) => m.AccountMySituation),
 );
 
 const AccountOverviewScreen = lazyScreen(() =>
@@ -52,7 +52,7 @@ const AccountHouseHoldScreen = lazyScreen(() =>
 );
 
 const AccountYourHouseScreen = lazyScreen(() =>
-  import('@/screens/account/AccountYourHouseScreen').then((m) => m.AccountYourHouse),
+  import('./formScreens').then((m) => m.AccountYourHouse),
 );
 
 const ProfileSettingsScreen = lazyScreen(() =>
@@ -60,11 +60,11 @@ const ProfileSettingsScreen = lazyScreen(() =>
 );
 
 const AccountEmailUpdateScreen = lazyScreen(() =>
-  import('@/screens/account/AccountEmailUpdateScreen').then((m) => m.AccountEmailUpdate),
+  import('./formScreens').then((m) => m.AccountEmailUpdate),
 );
 
 const AccountPasswordUpdateScreen = lazyScreen(() =>
-  import('@/screens/account/AccountPasswordUpdateScreen').then((m) => m.AccountPasswordUpdate),
+  import('./formScreens').then((m) => m.AccountPasswordUpdate),
 );
 
 const NotificationSettings = lazyScreen(() =>

@@ -56,7 +56,7 @@ const DigitalWasteCardNavigation = lazyScreen(() =>
   import('./DigitalWasteCardNavigator').then((m) => m.DigitalWasteCardNavigation),
 );
 const AccountMySituation = lazyScreen(() =>
-  import('@/screens/onboarding/AccountMySituationScreen').then((m) => m.AccountMySituation),
+  import('./formScreens').then((m) => m.AccountMySituation),
 );
 
 // Where the focused route is one of these, the header shows no back control.

@@ -3,20 +3,18 @@ import { lazyScreen } from './createFeatureStack';
 // The onboarding and registration screens both gate stacks route to, each loaded on first show.
 
 export const OnboardingWelcome = lazyScreen(() =>
-  import('@/screens/onboarding/OnboardingWelcomeScreen').then((m) => m.OnboardingWelcome),
+  import('./formScreens').then((m) => m.OnboardingWelcome),
 );
 export const OnboardingHousehold = lazyScreen(() =>
-  import('@/screens/onboarding/OnboardingHouseholdScreen').then((m) => m.OnboardingHousehold),
+  import('./formScreens').then((m) => m.OnboardingHousehold),
 );
 export const ScreenSuccess = lazyScreen(() =>
   import('@/screens/onboarding/ScreenSuccess').then((m) => m.ScreenSuccess),
 );
 
-export const Register = lazyScreen(() =>
-  import('@/screens/registration/RegisterScreen').then((m) => m.Register),
-);
+export const Register = lazyScreen(() => import('./formScreens').then((m) => m.Register));
 export const ScreenRegisterStep2 = lazyScreen(() =>
-  import('@/screens/registration/RegisterStep2Screen').then((m) => m.ScreenRegisterStep2),
+  import('./formScreens').then((m) => m.ScreenRegisterStep2),
 );
 export const IdinStart = lazyScreen(() =>
   import('@/screens/idin/IdinStartScreen').then((m) => m.IdinStart),
@@ -31,11 +29,11 @@ export const IdinSuccess = lazyScreen(() =>
   import('@/screens/idin/IdinSuccessScreen').then((m) => m.IdinSuccess),
 );
 export const AddressAlreadyInUse = lazyScreen(() =>
-  import('@/screens/idin/AddressAlreadyInUseScreen').then((m) => m.AddressAlreadyInUse),
+  import('./formScreens').then((m) => m.AddressAlreadyInUse),
 );
 export const HouseholdJoinSuccess = lazyScreen(() =>
   import('@/screens/idin/HouseholdJoinSuccessScreen').then((m) => m.HouseholdJoinSuccess),
 );
 export const OnboardingTips = lazyScreen(() =>
-  import('@/screens/onboarding/OnboardingTipsScreen').then((m) => m.OnboardingTips),
+  import('./formScreens').then((m) => m.OnboardingTips),
 );

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/nl';
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 import { daysBetween, isUpcoming } from '@/components/waste/pickupRules';
 import type { PickupEntry } from '@/state/homeSelectors';
