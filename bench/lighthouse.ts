@@ -193,6 +193,23 @@ async function scorePage(
   }
 }
 
+/**
+ * One visit nobody scores: the stand-in compresses each file on its first request and keeps the
+ * result, so without it the first scored load would wait for that and Lighthouse would take the
+ * wait for the server's own response time.
+ */
+async function warmUp(): Promise<void> {
+  const profile = await mkdtemp(join(tmpdir(), 'vexlo-lighthouse-'));
+  const browser = await launch(profile);
+  try {
+    await resetBackend();
+    await signIn(await browser.newPage());
+  } finally {
+    await browser.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -210,6 +227,7 @@ async function main(): Promise<void> {
       await run('bash', ['scripts/build-web.sh', appDir, ORIGIN], { cwd: ROOT });
     }
     server = await startServer({ port: PORT, staticDir: appDir });
+    await warmUp();
     const cases: Case[] = [
       {
         name: 'welcome',

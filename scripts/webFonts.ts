@@ -1,8 +1,9 @@
 // Replaces the text fonts of an exported web build with WOFF2 files holding only the characters
-// the app can show, and points the bundles at them. Run by scripts/build-web.sh after the export:
+// the app can show, points the bundles at them, and has the page fetch the fonts its start-up
+// scripts name beside those scripts. Run by scripts/build-web.sh after the export:
 //   npx tsx scripts/webFonts.ts DIST_DIR
 import { readFile, readdir, unlink, writeFile } from 'node:fs/promises';
-import { join, relative, sep } from 'node:path';
+import { extname, join, relative, sep } from 'node:path';
 
 import subsetFont from 'subset-font';
 
@@ -37,6 +38,41 @@ async function filesUnder(dir: string): Promise<string[]> {
   return names.map((name) => join(dir, name));
 }
 
+const FONT_TYPES = { '.woff2': 'font/woff2', '.ttf': 'font/ttf', '.otf': 'font/otf' } as const;
+const FONT_URL = /"(\/assets\/[^"]+(\.woff2|\.ttf|\.otf))"/g;
+
+/**
+ * Preload links for the fonts that the page's own scripts name. The app asks for them only once
+ * its code has run, so without a link they would start downloading after the whole start-up
+ * bundle and the first screen's text would wait (or swap) for them.
+ */
+export function fontPreloads(page: string, scripts: Map<string, string>): string[] {
+  const fonts = new Set<string>();
+  for (const [, src] of page.matchAll(/<script\s[^>]*src="([^"]+)"/g)) {
+    for (const [, url] of (scripts.get(src) ?? '').matchAll(FONT_URL)) fonts.add(url);
+  }
+  return [...fonts].sort().map((url) => {
+    const type = FONT_TYPES[extname(url).toLowerCase() as keyof typeof FONT_TYPES];
+    return `<link rel="preload" href="${url}" as="font" type="${type}" crossorigin />`;
+  });
+}
+
+async function preloadFonts(dist: string): Promise<number> {
+  const file = join(dist, 'index.html');
+  const page = await readFile(file, 'utf8');
+  const scripts = new Map<string, string>();
+  for (const [, src] of page.matchAll(/<script\s[^>]*src="(\/[^"]+)"/g)) {
+    scripts.set(src, await readFile(join(dist, src), 'utf8'));
+  }
+  const links = fontPreloads(page, scripts).filter((link) => !page.includes(link));
+  const head = /\n([ \t]*)<\/head>/.exec(page);
+  if (!head) throw new Error(`${file} has no </head> to put the font links in`);
+  const indent = `${head[1]}  `;
+  const lines = links.map((link) => `\n${indent}${link}`).join('');
+  await writeFile(file, page.replace(head[0], `${lines}${head[0]}`));
+  return links.length;
+}
+
 async function main(dist: string): Promise<void> {
   const characters = await appCharacters(join(__dirname, '..'));
   const files = await filesUnder(dist);
@@ -55,10 +91,15 @@ async function main(dist: string): Promise<void> {
     for (const [from, to] of renamed) next = next.split(`"${from}"`).join(`"${to}"`);
     if (next !== code) await writeFile(file, next);
   }
-  process.stdout.write(`web fonts: ${renamed.size} font(s) as WOFF2 subsets\n`);
+  const preloaded = await preloadFonts(dist);
+  process.stdout.write(
+    `web fonts: ${renamed.size} font(s) as WOFF2 subsets, ${preloaded} fetched with the page\n`,
+  );
 }
 
-main(process.argv[2] ?? 'dist').catch((error: unknown) => {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
-  process.exitCode = 1;
-});
+if (process.argv[1]?.endsWith('webFonts.ts')) {
+  main(process.argv[2] ?? 'dist').catch((error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exitCode = 1;
+  });
+}
