@@ -16,4 +16,5 @@ it('scores the welcome and home screens with Lighthouse', async () => {
   const { code, stdout, stderr } = await runInOwnProcess('lighthouse.ts');
   expect({ code, stderr: code === 0 ? '' : stderr }).toEqual({ code: 0, stderr: '' });
   table = stdout.trim();
-});
+  // Each home screen run waits out Lighthouse's 45 s for a quiet network (see the README).
+}, 900_000);
