@@ -25,7 +25,7 @@ import { startServer, type RunningServer } from '../dev-backend/src/server';
 import { findChromium } from '../e2e/chromium';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
-const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 4190);
+const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 4184);
 // An export made beforehand for LIGHTHOUSE_PORT, scored without exporting again.
 const GIVEN_APP_DIR = process.env.LIGHTHOUSE_APP_DIR;
 // Where to keep each run's whole report (HTML), to read the audits behind a score.
