@@ -46,7 +46,7 @@ export type Journey = {
   steps: readonly JourneyStep[];
   /** What the persisted entry holds after the steps (all variants but "faults"). */
   expectEntry(entry: PersistedEntry, run: JourneyRun): void | Promise<void>;
-  /** Seconds a variant may take; default 60 (the faults variant: twice this). */
+  /** Seconds a variant may take; default 60 (the faults variant: three times this). */
   timeoutSeconds?: number;
 };
 
@@ -64,6 +64,11 @@ export type JourneyRun = {
   freshEntry: PersistedEntry;
   /** True in the faults variant: a step may see its requests fail and should not insist. */
   faulty: boolean;
+  /**
+   * To be called when the app has started anew in the same tab (back from the bank's page): waits
+   * for its first screen and sets the variant up again (the screen reader is a device setting).
+   */
+  reopened(): Promise<void>;
 };
 
 /** The four persisted slices, each a plain object. */
@@ -152,14 +157,14 @@ async function speedUpTimeouts(page: Page): Promise<void> {
 // ---------------------------------------------------------------------------------------------
 // Steps any journey needs.
 
-/** The route name of the screen in front, e.g. to let a step resume where a failed try stopped. */
+/**
+ * The route name of the screen in front as the app's navigation reports it, e.g. to let a step
+ * resume where a failed try stopped.
+ */
 export async function currentScreen(page: Page): Promise<string> {
-  const id = await page
-    .locator('[data-testid^="screen-"]')
-    .filter({ visible: true })
-    .last()
-    .getAttribute('data-testid', { timeout: 15_000 });
-  return (id ?? '').replace(/^screen-/, '');
+  const state = (await appState(page)) as { navigation?: { currentRoute?: unknown } };
+  const route = state.navigation?.currentRoute;
+  return typeof route === 'string' ? route : '';
 }
 
 /** The screen the resident sees, by its route name; waits for it. */
@@ -169,9 +174,10 @@ export async function expectScreen(page: Page, route: string, timeout = 15_000):
   return screen;
 }
 
-/** The tab bar's button of a tab, by its accessible name ("Voor jou", "Afval", ...). */
+/** The tab bar's button of a tab, by its whole accessible name in any case ("Voor jou", ...). */
 export function tabButton(page: Page, name: string): Locator {
-  return page.getByRole('tablist').getByRole('tab', { name, exact: true });
+  const whole = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+  return page.getByRole('tablist').getByRole('tab', { name: whole });
 }
 
 /** Chooses a tab by its accessible name and waits for the tab's first screen. */
@@ -270,7 +276,7 @@ async function expectRecovery(run: JourneyRun): Promise<void> {
     .toBe('UI_OPERATION_STATUS_SUCCESS');
   const paths = (await backend.requests()).map((request) => request.path);
   expect(paths, 'Home asked for its data after the faults').toContain('/api/v4/user/startup');
-  await expect(page.getByTestId('next-pickup')).toBeVisible();
+  await expect(home.getByTestId('further-pickups').getByRole('button').first()).toBeVisible();
   await expectUsableScreen(page);
   const entry = await settledEntry(
     page,
@@ -293,6 +299,16 @@ async function runSteps(run: JourneyRun, steps: readonly JourneyStep[]): Promise
   }
 }
 
+/** The gist of a failure: its first line and the locator it waited for, if any. */
+function firstLines(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  const lines = text.split('\n').map((line) => line.trim());
+  const waited = lines.find(
+    (line) => line.startsWith('- waiting for') || line.startsWith('Locator:'),
+  );
+  return [lines[0], waited].filter(Boolean).join(' ');
+}
+
 /**
  * The faults variant: each step gets a few attempts, a drawn screen is asked after every one,
  * and a step that still fails ends the walk (the later ones build on it); the test notes which.
@@ -303,13 +319,18 @@ async function runStepsUnderFaults(run: JourneyRun, steps: readonly JourneyStep[
     let passed = false;
     for (let attempt = 1; attempt <= FAULT_ATTEMPTS && !passed; attempt += 1) {
       await test.step(`${step.name} (attempt ${attempt})`, async () => {
+        if (attempt > 1) await closePopups(page);
         try {
           await step.run(run);
           passed = true;
         } catch (error) {
+          await test.info().attach(`${step.name} (attempt ${attempt})`, {
+            body: await page.screenshot(),
+            contentType: 'image/png',
+          });
           test.info().annotations.push({
             type: 'fault',
-            description: `${step.name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+            description: `${step.name}: ${firstLines(error)}`,
           });
         }
         await expectUsableScreen(page);
@@ -331,10 +352,11 @@ export function defineJourney(journey: Journey): void {
   test.describe(journey.title, () => {
     for (const variant of VARIANTS) {
       test.describe(variant, () => {
-        test.use({ viewport: variant === 'desktop' ? DESKTOP : PHONE });
+        // A control that never comes fails its step, not the whole run's time.
+        test.use({ viewport: variant === 'desktop' ? DESKTOP : PHONE, actionTimeout: 10_000 });
 
         test(`${journey.title} (${variant})`, async ({ page, backend }) => {
-          test.setTimeout(variant === 'faults' ? timeout * 2 : timeout);
+          test.setTimeout(variant === 'faults' ? timeout * 3 : timeout);
           await control('POST', 'reset', {
             scenario: journey.scenario ?? 'default',
             ...(journey.now ? { now: journey.now.toISOString() } : {}),
@@ -350,10 +372,16 @@ export function defineJourney(journey: Journey): void {
           });
           if (variant === 'faults') await speedUpTimeouts(page);
           await journey.beforeOpen?.(page);
+          const setUp = async () => {
+            await expect(
+              page.locator('[data-testid^="screen-"]').filter({ visible: true }).first(),
+            ).toBeVisible();
+            if (variant === 'screenReader') {
+              await callTestHook(page, 'accessibility', 'setScreenReaderEnabled', true);
+            }
+          };
           await openApp(page);
-          if (variant === 'screenReader') {
-            await callTestHook(page, 'accessibility', 'setScreenReaderEnabled', true);
-          }
+          await setUp();
           await expect.poll(() => readPersisted(page)).not.toBeNull();
           const run: JourneyRun = {
             page,
@@ -361,6 +389,7 @@ export function defineJourney(journey: Journey): void {
             variant,
             freshEntry: await persistedEntry(page),
             faulty: variant === 'faults',
+            reopened: setUp,
           };
 
           if (variant !== 'faults') {

@@ -1,7 +1,9 @@
 import type { Backend } from './backend';
 import { Chaos, parseChaos, parseFaults } from './faults';
 import { HttpError, unprocessable, type RouteAnswer } from './router';
+import { inboxOf } from './routes/push';
 import { SCENARIOS, isScenario } from './scenarios';
+import { dateTimeText } from './seed/dates';
 import { isRecord } from './validate';
 
 type ControlRoute = {
@@ -109,6 +111,33 @@ export const controlRoutes: readonly ControlRoute[] = [
       const summary = backend.faults.chaos?.summary() ?? null;
       backend.faults.chaos = null;
       return { body: { chaos: summary } };
+    },
+  },
+  {
+    // A message the backend sends a resident, found by e-mail address: new in the inbox.
+    method: 'POST',
+    path: '/__control/messages',
+    handler: ({ world }, body) => {
+      const { email, title, body: text } = record(body);
+      const user = [...world.users.values()].find((u) => u.record.email === email);
+      const errors: Record<string, string[]> = {};
+      if (!user) errors.email = ['No user has this email.'];
+      if (typeof title !== 'string' || title === '') errors.title = ['The title is required.'];
+      if (typeof text !== 'string') errors.body = ['The body must be a text.'];
+      if (!user || Object.keys(errors).length > 0) throw unprocessable(errors);
+      const inbox = inboxOf(world, user);
+      const id = Math.max(900_000, ...inbox.map((m) => m.id)) + 1;
+      const message = {
+        id,
+        is_read: false,
+        gamification_rule: null,
+        title: String(title),
+        body: String(text),
+        type: 'general',
+        created_at: dateTimeText(world.seed.today, 9, 0, 0),
+      };
+      inbox.unshift(message);
+      return { body: { message } };
     },
   },
   {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { HttpError, requireUser, type Route, type RouteContext } from '../router';
 import { addDays, dateTimeText } from '../seed/dates';
+import { newHouseholdUsage } from '../seed/deposits';
 import type { WasteAddress } from '../seed';
 import { isRecord } from '../validate';
 import type { World, WorldUser } from '../world';
@@ -92,6 +93,10 @@ function validate(world: World, user: WorldUser): void {
   if (!household) return;
   household.validated_since = dateTimeText(world.seed.today, 12, 0, 0);
   household.expires_at = addDays(world.seed.today, 365);
+  // A proved household at a pay-per-use address starts its usage record: tariffs, no deposits.
+  if (world.addresses.get(household.id)?.diftar_support && !world.deposits.has(household.id)) {
+    world.deposits.set(household.id, newHouseholdUsage(world.seed.deposits));
+  }
 }
 
 export const idinRoutes: Route[] = [

@@ -204,3 +204,18 @@ export function withoutGoal(record: DepositsRecord): DepositsRecord {
   copy.feedback_segment = feedbackSegment(copy.deposit_summary.total_deposits, 0);
   return copy;
 }
+
+/** A household new at a pay-per-use address: the address's tariffs and limits, nothing offered yet. */
+export function newHouseholdUsage(record: DepositsRecord): DepositsRecord {
+  const copy = withoutGoal(record);
+  copy.deposit_list = {};
+  copy.deposit_summary.total_deposits = 0;
+  copy.deposit_details.variable = copy.deposit_details.variable.map((line) => ({
+    ...line,
+    amount: 0,
+  }));
+  copy.deposit_details.total = copy.deposit_details.base;
+  copy.yearly_costs = {};
+  copy.feedback_segment = feedbackSegment(0, 0);
+  return copy;
+}
