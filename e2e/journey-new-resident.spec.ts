@@ -22,8 +22,13 @@ const EMAIL = 'nieuwe.bewoner@vexlo.example';
 const PASSWORD = 'Goed-Scheiden-2027';
 const MESSAGE = { title: 'Welkom in Alkmaar', body: 'Je eerste ophaaldag staat in de kalender.' };
 
+/** The pages whose resident has been sent the message: a step tried again sends none. */
+const messaged = new WeakSet<Page>();
+
 /** The backend sends the resident a message, as the municipality does. */
-async function sendMessage(email: string, title: string, body: string): Promise<void> {
+async function sendMessage(page: Page, email: string, title: string, body: string): Promise<void> {
+  if (messaged.has(page)) return;
+  messaged.add(page);
   const response = await fetch(`${CONTROL_ORIGIN}/__control/messages`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -208,8 +213,8 @@ defineJourney({
     },
     {
       name: 'reads a message',
-      async run({ page, backend }) {
-        await sendMessage(EMAIL, MESSAGE.title, MESSAGE.body);
+      async run({ page, backend, faulty }) {
+        await sendMessage(page, EMAIL, MESSAGE.title, MESSAGE.body);
         await backTo(page, 'Home');
         await page.getByRole('button', { name: 'Meldingen' }).filter({ visible: true }).click();
         const inbox = page.getByTestId('notifications-all');
@@ -219,9 +224,12 @@ defineJourney({
         await inbox.getByRole('button', { name: MESSAGE.title }).click();
         const detail = page.getByTestId('notification-detail');
         await expect(detail.getByText(MESSAGE.body)).toBeVisible();
-        await expect
-          .poll(async () => (await requestsTo(backend, 'POST', '/api/v1/messages/read')).length)
-          .toBe(1);
+        // One read mark; a try again after a failed one sends another.
+        const marks = expect.poll(
+          async () => (await requestsTo(backend, 'POST', '/api/v1/messages/read')).length,
+        );
+        if (faulty) await marks.toBeGreaterThan(0);
+        else await marks.toBe(1);
       },
     },
     {
