@@ -4,22 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { setModal } from '@/actions/modalActions';
-import { getAppVersionInfo } from '@/actions/versionActions';
 import { Button } from '@/components/Button';
-import { testHook } from '@/platform/testHook';
 import { ScreenMaintenanceMode } from '@/screens/status';
 import type { AppDispatch } from '@/store/types';
 import { Spacing, Typography } from '@/theme';
-
-// The version check runs before any screen offers it; the store is found through its own test
-// hook, so this module need not import the store.
-testHook.register('frame', {
-  checkVersion: () => {
-    const store = (globalThis.__VEXLO_TEST__?.store ?? null) as { dispatch?: AppDispatch } | null;
-    if (!store?.dispatch) throw new Error('The store test hook is not registered');
-    store.dispatch(getAppVersionInfo());
-  },
-});
 
 const REQUESTS = {
   notification: () =>
