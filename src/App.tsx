@@ -16,8 +16,10 @@ import { IS_TESTING, MAPBOX_ACCESS_TOKEN } from '@/config';
 import '@/i18n';
 import { Main } from '@/Main';
 import { Deeplinking } from '@/navigation/Deeplinking';
-import { startCrashReporter } from '@/platform/crashReporter';
+import { preloadAnimationPlayer } from '@/platform/animation';
+import { crashReporter, startCrashReporter } from '@/platform/crashReporter';
 import { map } from '@/platform/map';
+import { onFirstScreen, onStoredHousehold } from '@/startup/firstScreen';
 import { store } from '@/store';
 
 // Preparation before the first render; the order among these steps does not matter.
@@ -33,6 +35,10 @@ if (IS_TESTING) {
 } else {
   startCrashReporter();
 }
+// The crash reporter's code waits for the first screen; a stored household's home screen fetches
+// its hero's player while the user request that precedes it is under way.
+onFirstScreen(store, crashReporter.firstScreenShown);
+onStoredHousehold(store, preloadAnimationPlayer);
 
 /** The root component: the provider layers around `Main`, inside the app's error boundary. */
 export function App() {

@@ -40,6 +40,7 @@ jest.mock('@/platform/crashReporter', () => {
     setContext: jest.fn(),
     addBreadcrumb: jest.fn(),
     setUser: jest.fn(),
+    firstScreenShown: jest.fn(),
     wrap: jest.fn((root) => root),
   } satisfies CrashReporter;
   return {

@@ -10,3 +10,6 @@ export type LoopingAnimationProps = {
 };
 
 export type LoopingAnimationComponent = ComponentType<LoopingAnimationProps>;
+
+/** Starts fetching the animation player's code ahead of the first animation, where it has any. */
+export type PreloadAnimationPlayer = () => void;

@@ -5,8 +5,8 @@ import { loadBrowserSdk } from './loadBrowserSdk';
 import { crashReporterDsn, crashReporterOptions } from './options';
 import type { Breadcrumb, CaptureOptions, CrashReporter, CrashReporterOptions } from './types';
 
-// The browser SDK is a large part of the web build, so it is fetched after the app's first frame
-// and reports made before then wait for it. Development builds report to the stand-in, see
+// The browser SDK is a large part of the web build, so it is fetched once the app's first screen
+// has been drawn and reports made before then wait for it. Development builds report to the stand-in, see
 // `crashReporterDsn`.
 
 type Call = (sdk: BrowserSdk) => void;
@@ -35,18 +35,15 @@ function captureContext({ section, level, tags, extra }: CaptureOptions = {}) {
   };
 }
 
-/** Longest wait for an idle moment after the first frame before the SDK is fetched anyway. */
-const IDLE_TIMEOUT_MS = 2000;
+/**
+ * Longest wait for the first screen before the SDK is fetched anyway: a start that never reaches
+ * a screen is just what should be reported.
+ */
+export const FIRST_SCREEN_TIMEOUT_MS = 10_000;
 
-// After the first frame and once the page is idle, so the first screen's own code goes first.
-const afterFirstFrame = (next: () => void) =>
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(next, { timeout: IDLE_TIMEOUT_MS });
-    } else {
-      setTimeout(next, 0);
-    }
-  });
+// Once the frame that shows the first screen has been produced: the task queued from the frame
+// callback runs after it, so the SDK's fetch and start never hold back that screen.
+const afterNextFrame = (next: () => void) => requestAnimationFrame(() => setTimeout(next, 0));
 
 /** Where the page was, so that moves made before the SDK arrives still leave a breadcrumb. */
 const here = () => `${location.pathname}${location.search}${location.hash}`;
@@ -81,25 +78,42 @@ function watchEarlyNavigation(): () => void {
   };
 }
 
+/** The options of a started reporter whose SDK has not been fetched yet. */
+let pending: CrashReporterOptions | null = null;
+let screenShown = false;
+let stopWatching: () => void = () => undefined;
+let fallback: ReturnType<typeof setTimeout> | undefined;
+
+function fetchSdk(): void {
+  const options = pending;
+  if (!options) return;
+  pending = null;
+  clearTimeout(fallback);
+  loadBrowserSdk()
+    .then(({ startBrowserSdk }) => {
+      stopWatching();
+      const started = startBrowserSdk(options);
+      const waiting = queue ?? [];
+      sdk = started;
+      queue = null;
+      for (const call of waiting) call(started);
+    })
+    .catch(() => {
+      // Without its code the app runs on unreported; nothing waits for it.
+      stopWatching();
+      queue = null;
+    });
+}
+
 function load(options: CrashReporterOptions): void {
   queue = [];
-  const stopWatching = watchEarlyNavigation();
-  afterFirstFrame(() => {
-    loadBrowserSdk()
-      .then(({ startBrowserSdk }) => {
-        stopWatching();
-        const started = startBrowserSdk(options);
-        const waiting = queue ?? [];
-        sdk = started;
-        queue = null;
-        for (const call of waiting) call(started);
-      })
-      .catch(() => {
-        // Without its code the app runs on unreported; nothing waits for it.
-        stopWatching();
-        queue = null;
-      });
-  });
+  pending = options;
+  stopWatching = watchEarlyNavigation();
+  if (screenShown) {
+    afterNextFrame(fetchSdk);
+  } else {
+    fallback = setTimeout(fetchSdk, FIRST_SCREEN_TIMEOUT_MS);
+  }
 }
 
 export const crashReporter = {
@@ -116,6 +130,11 @@ export const crashReporter = {
   setContext: (name, context) => run((ready) => ready.setContext(name, context)),
   addBreadcrumb: (breadcrumb: Breadcrumb) => run((ready) => ready.addBreadcrumb(breadcrumb)),
   setUser: (user) => run((ready) => ready.setUser(user)),
+  firstScreenShown: () => {
+    if (screenShown) return;
+    screenShown = true;
+    if (pending) afterNextFrame(fetchSdk);
+  },
   // Render errors reach the app's own error boundary, which reports them.
   wrap: (root) => root,
 } satisfies CrashReporter;

@@ -22,6 +22,8 @@ export const crashReporter = {
   setContext: (name, context) => Sentry.setContext(name, context),
   addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
   setUser: (user) => Sentry.setUser(user),
+  // The phone SDK is part of the app's binary: nothing to fetch.
+  firstScreenShown: () => undefined,
   wrap: (root) => Sentry.wrap(root),
 } satisfies CrashReporter;
 

@@ -51,6 +51,11 @@ export type CrashReporter = {
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   /** The signed-in user's id as decimal text; null forgets the user. */
   setUser(user: { id: string } | null): void;
+  /**
+   * The app's first screen (not the session check's splash) has been drawn: a reporter whose
+   * code is fetched late fetches it from then on.
+   */
+  firstScreenShown(): void;
   /** Wraps the root component so that render errors and start-up timing are reported. */
   wrap<P extends Record<string, unknown>>(root: ComponentType<P>): ComponentType<P>;
 };

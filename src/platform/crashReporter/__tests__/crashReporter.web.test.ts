@@ -10,13 +10,15 @@ const mockSdk = {
 };
 const mockStartBrowserSdk = jest.fn((_options: CrashReporterOptions) => mockSdk);
 let mockSdkFails = false;
+const mockLoadBrowserSdk = jest.fn(() =>
+  mockSdkFails
+    ? Promise.reject(new Error('chunk failed to load'))
+    : Promise.resolve({
+        startBrowserSdk: (options: CrashReporterOptions) => mockStartBrowserSdk(options),
+      }),
+);
 jest.mock('@/platform/crashReporter/loadBrowserSdk', () => ({
-  loadBrowserSdk: () =>
-    mockSdkFails
-      ? Promise.reject(new Error('chunk failed to load'))
-      : Promise.resolve({
-          startBrowserSdk: (options: CrashReporterOptions) => mockStartBrowserSdk(options),
-        }),
+  loadBrowserSdk: () => mockLoadBrowserSdk(),
 }));
 
 const OPTIONS = { dsn: 'http://public@devmarlo.localhost:4100/1' } as CrashReporterOptions;
@@ -62,6 +64,7 @@ it('keeps what is reported before the SDK has arrived and hands it over in order
   crashReporter.captureException(error, { section: 'linking' });
   expect(mockStartBrowserSdk).not.toHaveBeenCalled();
 
+  crashReporter.firstScreenShown();
   await settle();
   expect(mockStartBrowserSdk).toHaveBeenCalledWith(OPTIONS);
   expect(mockSdk.setUser).toHaveBeenCalledWith({ id: '7' });
@@ -82,6 +85,7 @@ it('notes an address change made before the SDK has arrived as a navigation brea
   const { crashReporter } = loadReporter();
   crashReporter.init(OPTIONS);
   history.replaceState(null, '', '/');
+  crashReporter.firstScreenShown();
   await settle();
   expect(mockSdk.addBreadcrumb).toHaveBeenCalledWith({
     category: 'navigation',
@@ -96,10 +100,56 @@ it.each([
   mockSdkFails = fails;
   const { crashReporter } = loadReporter();
   if (fails) crashReporter.init(OPTIONS);
+  crashReporter.firstScreenShown();
   await settle();
   expect(() => crashReporter.captureMessage('lost')).not.toThrow();
   await settle();
   expect(mockSdk.captureMessage).not.toHaveBeenCalled();
+});
+
+describe('when the SDK is fetched', () => {
+  it('waits for the first screen, then for the frame that shows it', async () => {
+    const { crashReporter } = loadReporter();
+    crashReporter.init(OPTIONS);
+    await settle();
+    expect(mockLoadBrowserSdk).not.toHaveBeenCalled();
+
+    crashReporter.firstScreenShown();
+    expect(mockLoadBrowserSdk).not.toHaveBeenCalled();
+    await settle();
+    crashReporter.firstScreenShown();
+    await settle();
+    expect(mockLoadBrowserSdk).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches it once started when the first screen came before the start', async () => {
+    const { crashReporter } = loadReporter();
+    crashReporter.firstScreenShown();
+    await settle();
+    expect(mockLoadBrowserSdk).not.toHaveBeenCalled();
+    crashReporter.init(OPTIONS);
+    await settle();
+    expect(mockLoadBrowserSdk).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches it anyway when no screen shows, with the early reports', async () => {
+    jest.useFakeTimers();
+    try {
+      const { crashReporter, FIRST_SCREEN_TIMEOUT_MS } = loadReporter();
+      crashReporter.init(OPTIONS);
+      crashReporter.captureMessage('stuck at the start');
+      await jest.advanceTimersByTimeAsync(FIRST_SCREEN_TIMEOUT_MS - 1);
+      expect(mockLoadBrowserSdk).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(mockSdk.captureMessage).toHaveBeenCalledWith('stuck at the start', expect.anything());
+
+      crashReporter.firstScreenShown();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(mockLoadBrowserSdk).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 it('leaves the root component as it is', () => {
