@@ -8,8 +8,9 @@ import {
   dismissUnreadNotice,
   expectScreen,
   goBack,
+  expectResetEntry,
   openTab,
-  settledEntry,
+  persistedEntry,
 } from './journeyHarness';
 import { APP_ORIGIN, CONTROL_ORIGIN } from './ports';
 
@@ -275,14 +276,8 @@ defineJourney({
       },
     },
   ],
-  async expectEntry(_entry, { page, freshEntry }) {
-    // Signed out: every slice back at the values of a fresh start, nothing of the resident kept.
-    const entry = await settledEntry(
-      page,
-      (saved) => JSON.stringify(saved) === JSON.stringify(freshEntry),
-      'the entry holds the reset values',
-    );
-    expect(entry).toEqual(freshEntry);
-    expect(JSON.stringify(entry)).not.toContain(EMAIL);
+  async expectEntry(_entry, run) {
+    await expectResetEntry(run);
+    expect(JSON.stringify(await persistedEntry(run.page))).not.toContain(EMAIL);
   },
 });

@@ -117,6 +117,16 @@ export async function settledEntry(
   return persistedEntry(page);
 }
 
+/** Signed out: the entry is back at the values of a fresh start, nothing of the resident kept. */
+export async function expectResetEntry(run: JourneyRun): Promise<void> {
+  const entry = await settledEntry(
+    run.page,
+    (saved) => JSON.stringify(saved) === JSON.stringify(run.freshEntry),
+    'the entry holds the reset values',
+  );
+  expect(entry).toEqual(run.freshEntry);
+}
+
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${CONTROL_ORIGIN}/__control/${path}`, {
     method,
@@ -402,6 +412,7 @@ export function defineJourney(journey: Journey): void {
           await startChaos(seedOf(journey.title));
           await runStepsUnderFaults(run, journey.steps);
           const summary = await stopChaos();
+          expect(summary?.faulted, 'the stand-in faulted some of the requests').toBeGreaterThan(0);
           test.info().annotations.push({
             type: 'chaos',
             description: `${summary?.faulted ?? 0} of ${summary?.seen ?? 0} requests faulted`,
