@@ -32,3 +32,4 @@ testHook.register('store', {
 import '@/actions/testHooks/contentTestHook';
 import '@/actions/testHooks/authTestHook';
 import '@/actions/testHooks/accountTestHook';
+import '@/actions/testHooks/featureTestHook';
