@@ -1,4 +1,7 @@
-import { Parser } from 'htmlparser2';
+// The parser alone (a path alias of tsconfig.json): the package's index also loads the DOM and
+// serializer packages, another copy of the entity tables among them, which the app never uses
+// and the bundler would not leave out.
+import { Parser } from 'htmlparser2/Parser';
 
 import { ownValue } from '@/utils/ownKey';
 
