@@ -30,8 +30,8 @@ test.describe('the served build', () => {
   test('shows text in the system face until the theme faces arrive', async ({ page }) => {
     await openApp(page);
     const displays = await page.evaluate(() =>
-      [...document.styleSheets].flatMap((sheet) =>
-        [...sheet.cssRules]
+      Array.from(document.styleSheets).flatMap((sheet) =>
+        Array.from(sheet.cssRules)
           .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
           .filter((rule) => /DMSans|CircularStd|Gochi/i.test(rule.style.fontFamily))
           .map((rule) => rule.style.getPropertyValue('font-display')),
