@@ -137,7 +137,13 @@ async function control(method: string, path: string, body?: unknown): Promise<un
   return response.json();
 }
 
-export type ChaosSummary = { every: number; seed: number; seen: number; faulted: number };
+export type ChaosSummary = {
+  every: number;
+  seed: number;
+  seen: number;
+  faulted: number;
+  hits: { method: string; path: string; kind: string }[];
+};
 
 /** Starts the stand-in's random faults: every `every`-th backend request, chosen by `seed`. */
 export async function startChaos(seed: number, every = CHAOS_EVERY): Promise<void> {
@@ -415,7 +421,7 @@ export function defineJourney(journey: Journey): void {
           expect(summary?.faulted, 'the stand-in faulted some of the requests').toBeGreaterThan(0);
           test.info().annotations.push({
             type: 'chaos',
-            description: `${summary?.faulted ?? 0} of ${summary?.seen ?? 0} requests faulted`,
+            description: `seed ${summary?.seed}: ${summary?.faulted ?? 0} of ${summary?.seen ?? 0} requests faulted: ${(summary?.hits ?? []).map((hit) => `${hit.method} ${hit.path} ${hit.kind}`).join(', ')}`,
           });
           await test.step('recovery after the faults', () => expectRecovery(run));
         });

@@ -106,7 +106,7 @@ const CHAOS_SPARED = ['/site/*', '/map/*'];
 /** Faults every n-th request to the backend with a kind chosen by a seeded generator. */
 export class Chaos {
   private seen = 0;
-  private faulted = 0;
+  private readonly hits: { method: string; path: string; kind: ChaosKind }[] = [];
   private readonly random: Random;
 
   constructor(readonly options: ChaosOptions) {
@@ -118,15 +118,21 @@ export class Chaos {
     if (CHAOS_SPARED.some((pattern) => matchPath(pattern, path) !== null)) return null;
     this.seen += 1;
     if (this.seen % this.options.every !== 0) return null;
-    this.faulted += 1;
     const kind = this.random.pick(CHAOS_KIND_NAMES);
+    this.hits.push({ method, path, kind });
     const fault: Fault = { method, path, ...CHAOS_KINDS[kind] };
     if (kind === 'late') fault.delayMs = this.options.delayMs;
     return { ...fault, kind };
   }
 
+  /** The settings, the requests counted and which of them got which fault. */
   summary() {
-    return { ...this.options, seen: this.seen, faulted: this.faulted };
+    return {
+      ...this.options,
+      seen: this.seen,
+      faulted: this.hits.length,
+      hits: this.hits.map((hit) => ({ ...hit })),
+    };
   }
 }
 

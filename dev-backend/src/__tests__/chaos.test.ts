@@ -45,8 +45,16 @@ describe('the random fault mode', () => {
     assert.equal(chaos.next('GET', '/api/v1/messages/list'), null);
     assert.equal(chaos.next('GET', '/site/bank/12'), null);
     assert.equal(chaos.next('GET', '/map/style.json'), null);
-    assert.ok(chaos.next('GET', '/api/v1/messages/list'));
-    assert.deepEqual(chaos.summary(), { every: 2, seed: 1, delayMs: 0, seen: 2, faulted: 1 });
+    const fault = chaos.next('GET', '/api/v1/messages/list');
+    assert.ok(fault);
+    assert.deepEqual(chaos.summary(), {
+      every: 2,
+      seed: 1,
+      delayMs: 0,
+      seen: 2,
+      faulted: 1,
+      hits: [{ method: 'GET', path: '/api/v1/messages/list', kind: fault.kind }],
+    });
   });
 });
 
@@ -84,9 +92,18 @@ describe('the chaos control', () => {
     }
     assert.deepEqual(real, [true, false, true, false, true, false]);
     const stopped = await h.call('DELETE', '/__control/chaos');
-    assert.deepEqual(stopped.json, {
-      chaos: { every: 2, seed: 4, delayMs: 0, seen: 6, faulted: 3 },
-    });
+    const { chaos: summary } = stopped.json as { chaos: { seen: number; hits: object[] } };
+    assert.deepEqual(
+      [summary.seen, summary.hits],
+      [
+        6,
+        [
+          { method: 'GET', path: '/version.json', kind: 'drop' },
+          { method: 'GET', path: '/version.json', kind: '404' },
+          { method: 'GET', path: '/version.json', kind: '403' },
+        ],
+      ],
+    );
   });
 
   it('leaves a planted fault first and counts only the requests it takes', async () => {
@@ -97,7 +114,7 @@ describe('the chaos control', () => {
     assert.equal((await h.call('GET', '/version.json')).status, 418);
     const stopped = await h.call('DELETE', '/__control/chaos');
     assert.deepEqual(stopped.json, {
-      chaos: { every: 1, seed: 5, delayMs: 0, seen: 0, faulted: 0 },
+      chaos: { every: 1, seed: 5, delayMs: 0, seen: 0, faulted: 0, hits: [] },
     });
     assert.equal(await versionIsReal(), true);
   });
