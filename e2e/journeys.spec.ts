@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 
-import { callTestHook, expect } from './fixtures';
+import { callTestHook, expect, screenOf } from './fixtures';
 import {
   closePopups,
+  currentScreen,
   defineJourney,
   dismissUnreadNotice,
   expectScreen,
@@ -12,7 +13,7 @@ import {
   openTab,
   tabButton,
 } from './journeyHarness';
-import { householdSizeToTabs } from './registrationSteps';
+import { defineJourneyWithoutPickups } from './journeyWithoutPickups';
 
 // Monday 1 March 2027, 10:00 in Amsterdam: the drop-off stations are open.
 const NOW = new Date('2027-03-01T10:00:00+01:00');
@@ -52,17 +53,7 @@ async function flip(page: Page, name: string) {
   await control.click();
 }
 
-/** The e-mail and password pages of a registration, up to its success page. */
-async function emailAndPassword(page: Page, email: string) {
-  await page.getByLabel('Wat is je e-mailadres?').fill(email);
-  await page.getByTestId('email-next').click();
-  await expectScreen(page, 'RegisterAccountPassword');
-  await page.getByLabel('Wachtwoord', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'account aanmaken' }).click();
-  await expectScreen(page, 'RegisterSuccess');
-}
-
-/** The coach greets a new account over whatever screen shows; closed as a resident would. */
+/** The coach greets a new account over whatever screen shows, a moment after it arrives. */
 async function greetedByTheCoach(page: Page) {
   await page
     .getByRole('button', { name: 'Sluiten' })
@@ -70,18 +61,68 @@ async function greetedByTheCoach(page: Page) {
     .catch(() => undefined);
 }
 
-/** The address form of onboarding, up to the confirmation of the address found. */
-async function giveAddress(page: Page, postalCode: string, houseNumber: string) {
-  await page.getByRole('button', { name: 'aan de slag' }).click();
-  await page.getByLabel('Postcode').fill(postalCode);
-  await page.getByLabel('Huisnummer').fill(houseNumber);
-  await page.getByRole('button', { name: 'Controleer adres' }).click();
-  await page.getByRole('button', { name: 'adres opslaan' }).click();
+/** What the resident does on one screen of a flow to get to the next. */
+type Moves = Readonly<Record<string, (page: Page) => Promise<void>>>;
+
+/**
+ * Goes through a flow screen by screen until `target` shows, doing on each screen what its move
+ * says. A step tried again after a failed request takes up the flow where the last try stopped.
+ */
+async function walkTo(page: Page, target: string, moves: Moves): Promise<void> {
+  for (let move = 0; move < 12; move += 1) {
+    if (await screenOf(page, target).isVisible()) return;
+    const route = await currentScreen(page);
+    if (route === target) return;
+    // The coach and the quiz come over any screen when the backend's rules say so.
+    if (route === 'Coach' || route === 'Quiz') {
+      await closePopups(page);
+      continue;
+    }
+    const onScreen = moves[route];
+    if (!onScreen) throw new Error(`The flow to "${target}" does not pass "${route}"`);
+    await onScreen(page);
+  }
+  throw new Error(`"${target}" never came`);
+}
+
+/** Welcome's start of a registration, then the address form up to its confirm button. */
+function addressMoves(postalCode: string, houseNumber: string): Moves {
+  return {
+    Welcome: async (page) => {
+      await page.getByRole('button', { name: 'aan de slag' }).click();
+      await expectScreen(page, 'Onboarding');
+    },
+    Onboarding: async (page) => {
+      await page.getByLabel('Postcode').fill(postalCode);
+      await page.getByLabel('Huisnummer').fill(houseNumber);
+      await page.getByRole('button', { name: 'Controleer adres' }).click();
+      const save = page.getByRole('button', { name: 'adres opslaan' });
+      await save.click();
+      await expect(save).toHaveCount(0);
+    },
+  };
+}
+
+/** The e-mail and password pages of a registration, the password sent. */
+function accountMoves(email: string): Moves {
+  return {
+    RegisterAccountEmail: async (page) => {
+      await page.getByLabel('Wat is je e-mailadres?').fill(email);
+      await page.getByTestId('email-next').click();
+      await expectScreen(page, 'RegisterAccountPassword');
+    },
+    RegisterAccountPassword: async (page) => {
+      await page.getByLabel('Wachtwoord', { exact: true }).fill(PASSWORD);
+      const create = page.getByRole('button', { name: 'account aanmaken' });
+      await create.click();
+      await expect(create).toHaveCount(0);
+    },
+  };
 }
 
 const DUINWEG = 'duinweg@vexlo.example';
 
-defineJourney({
+defineJourneyWithoutPickups({
   title: 'an anonymous resident without pickups',
   scenario: 'empty',
   now: NOW,
@@ -89,11 +130,14 @@ defineJourney({
     {
       name: 'registers the address without an account',
       async run({ page }) {
-        await giveAddress(page, '1861AB', '5');
-        await expectScreen(page, 'OnboardingSettingsSuccess');
-        await page.getByRole('button', { name: 'starten' }).click();
-        await expectScreen(page, 'Home');
-        await closePopups(page);
+        await walkTo(page, 'Home', {
+          ...addressMoves('1861AB', '5'),
+          OnboardingSettingsSuccess: async () => {
+            await page.getByRole('button', { name: 'starten' }).click();
+            await expectScreen(page, 'Home');
+          },
+        });
+        await greetedByTheCoach(page);
         // No pickups at the address: no calendar tab, the drop-off stations in their place.
         await expect(tabButton(page, 'afval')).toBeVisible();
         await expect(tabButton(page, 'kalender')).toHaveCount(0);
@@ -104,6 +148,7 @@ defineJourney({
     {
       name: 'opens the open drop-off station from home',
       async run({ page }) {
+        await openTab(page, 'voor jou', 'Home');
         const station = page.getByTestId('abs-widget').getByRole('button').first();
         await expect(station).toContainText('Afvalbrengstation Oudegracht');
         await expect(station).toContainText('Nu open tot 17:30 uur');
@@ -171,17 +216,39 @@ defineJourney({
       name: 'converts to an e-mail account later',
       async run({ page }) {
         await openTab(page, 'voor jou', 'Home');
-        await page
-          .getByTestId('cta-no-account')
-          .getByRole('button', { name: 'Account maken' })
-          .click();
-        await expectScreen(page, 'ConvertAnonAccount');
-        await emailAndPassword(page, DUINWEG);
-        await expect(page.getByText('Je account is aangemaakt!')).toBeVisible();
-        await page.getByRole('button', { name: 'ga verder' }).click();
-        await expectScreen(page, 'OnboardingHousehold');
-        await greetedByTheCoach(page);
-        await householdSizeToTabs(page);
+        await walkTo(page, 'OnboardingSettingsSuccess', {
+          Home: async () => {
+            await page
+              .getByTestId('cta-no-account')
+              .getByRole('button', { name: 'Account maken' })
+              .click();
+            await expectScreen(page, 'ConvertAnonAccount');
+          },
+          ConvertAnonAccount: accountMoves(DUINWEG).RegisterAccountEmail,
+          ...accountMoves(DUINWEG),
+          RegisterSuccess: async () => {
+            await expect(page.getByText('Je account is aangemaakt!')).toBeVisible();
+            await page.getByRole('button', { name: 'ga verder' }).click();
+            await expectScreen(page, 'OnboardingHousehold');
+          },
+          OnboardingHousehold: async () => {
+            await page
+              .getByTestId('amount_of_residents')
+              .locator('select')
+              .selectOption({ label: '2 personen' });
+            // The coach greets the new account over this page at a moment of its own; the walk
+            // closes it and comes back here.
+            await page
+              .getByRole('button', { name: 'volgende' })
+              .click({ timeout: 3000 })
+              .catch(() => undefined);
+            await screenOf(page, 'OnboardingSettingsSuccess')
+              .waitFor({ timeout: 5000 })
+              .catch(() => undefined);
+          },
+        });
+        await page.getByRole('button', { name: 'starten' }).click();
+        await expectScreen(page, 'Home');
         await closePopups(page);
         await expect(page.getByTestId('cta-no-account')).toHaveCount(0);
       },
@@ -220,32 +287,37 @@ defineJourney({
     {
       name: 'signs up at an address already registered',
       async run({ page }) {
-        await giveAddress(page, '1811KL', '12');
-        await expectScreen(page, 'RegisterAccountEmail');
-        await page.getByLabel('Wat is je e-mailadres?').fill(NEIGHBOUR);
-        await page.getByTestId('email-next').click();
-        await expectScreen(page, 'RegisterAccountPassword');
-        await page.getByLabel('Wachtwoord', { exact: true }).fill(PASSWORD);
-        await page.getByRole('button', { name: 'account aanmaken' }).click();
-        const inUse = await expectScreen(page, 'AddressAlreadyInUse');
-        await expect(inUse.getByText('Lindelaan 12, 1811 KL Alkmaar')).toBeVisible();
+        await walkTo(page, 'AddressAlreadyInUse', {
+          ...addressMoves('1811KL', '12'),
+          ...accountMoves(NEIGHBOUR),
+        });
+        await expect(
+          screenOf(page, 'AddressAlreadyInUse').getByText('Lindelaan 12, 1811 KL Alkmaar'),
+        ).toBeVisible();
       },
     },
     {
       name: 'joins the household with its pairing code',
       async run({ page }) {
-        await page.getByLabel('Koppelcode').fill('VX7K2M');
-        await page.getByRole('button', { name: 'bevestigen' }).click();
-        const members = (await expectScreen(page, 'HouseholdJoinSuccess')).getByTestId(
-          'household-members',
-        );
-        await expect(members.getByText('Jij')).toBeVisible();
-        await expect(members.getByText(bewoner.email)).toBeVisible();
-        // A housemate does not choose the household size: the success page follows.
-        await page.getByRole('button', { name: 'volgende' }).click();
-        await expectScreen(page, 'OnboardingSettingsSuccess');
-        await page.getByRole('button', { name: 'starten' }).click();
-        await expectScreen(page, 'Home');
+        await walkTo(page, 'Home', {
+          AddressAlreadyInUse: async () => {
+            await page.getByLabel('Koppelcode').fill('VX7K2M');
+            await page.getByRole('button', { name: 'bevestigen' }).click();
+            await expectScreen(page, 'HouseholdJoinSuccess');
+          },
+          HouseholdJoinSuccess: async () => {
+            const members = screenOf(page, 'HouseholdJoinSuccess').getByTestId('household-members');
+            await expect(members.getByText('Jij')).toBeVisible();
+            await expect(members.getByText(bewoner.email)).toBeVisible();
+            // A housemate does not choose the household size: the success page follows.
+            await page.getByRole('button', { name: 'volgende' }).click();
+            await expectScreen(page, 'OnboardingSettingsSuccess');
+          },
+          OnboardingSettingsSuccess: async () => {
+            await page.getByRole('button', { name: 'starten' }).click();
+            await expectScreen(page, 'Home');
+          },
+        });
         await dismissUnreadNotice(page);
         await closePopups(page);
       },
@@ -253,6 +325,7 @@ defineJourney({
     {
       name: 'reads the usage; the goal is the administrator’s',
       async run({ page, variant }) {
+        await openTab(page, 'voor jou', 'Home');
         const teaser = page.getByTestId('waste_progress_widget');
         // With a screen reader the card is no button; a link inside it opens the same screen.
         const opener =
@@ -314,6 +387,8 @@ defineJourney({
     {
       name: 'sees the address change is the administrator’s',
       async run({ page }) {
+        await openTab(page, 'meer', 'Settings');
+        await menuRow(page, 'Mijn gegevens').click();
         await menuRow(page, 'Profiel').click();
         const profile = await expectScreen(page, 'ProfileSettings');
         await expect(profile.getByTestId('profile-moving-info')).toContainText(bewoner.email);
@@ -358,12 +433,18 @@ defineJourney({
     {
       name: 'signs in',
       async run({ page }) {
-        await page.getByRole('button', { name: 'inloggen' }).click();
-        await expectScreen(page, 'Login');
-        await page.getByLabel('E-mailadres').fill(bewoner.email);
-        await page.getByLabel('Wachtwoord', { exact: true }).fill(bewoner.password);
-        await page.getByRole('button', { name: 'inloggen' }).last().click();
-        await expectScreen(page, 'Home');
+        await walkTo(page, 'Home', {
+          Welcome: async () => {
+            await page.getByRole('button', { name: 'inloggen' }).click();
+            await expectScreen(page, 'Login');
+          },
+          Login: async () => {
+            await page.getByLabel('E-mailadres').fill(bewoner.email);
+            await page.getByLabel('Wachtwoord', { exact: true }).fill(bewoner.password);
+            await page.getByRole('button', { name: 'inloggen' }).last().click();
+            await expectScreen(page, 'Home');
+          },
+        });
         await dismissUnreadNotice(page);
         await closePopups(page);
         await expect(page.getByTestId('waste_progress_widget')).toBeVisible();
@@ -372,13 +453,16 @@ defineJourney({
     {
       name: 'gives the new address from the profile, the housemate moving along',
       async run({ page, backend }) {
-        await openTab(page, 'meer', 'Settings');
-        await menuRow(page, 'Mijn gegevens').click();
-        await expectScreen(page, 'AccountOverview');
-        await menuRow(page, 'Profiel').click();
-        const profile = await expectScreen(page, 'ProfileSettings');
-        await expect(profile.getByTestId('profile-address')).toContainText('Lindelaan 12');
-        await profile.getByTestId('profile-adjust').click();
+        // A try after a failed save finds the form still open over the tabs.
+        if ((await currentScreen(page)) !== 'AddressUpdate') {
+          await openTab(page, 'meer', 'Settings');
+          await menuRow(page, 'Mijn gegevens').click();
+          await expectScreen(page, 'AccountOverview');
+          await menuRow(page, 'Profiel').click();
+          const profile = await expectScreen(page, 'ProfileSettings');
+          await expect(profile.getByTestId('profile-address')).toContainText('Lindelaan 12');
+          await profile.getByTestId('profile-adjust').click();
+        }
         const form = await expectScreen(page, 'AddressUpdate');
         await form.getByLabel('Postcode').fill('1861AB');
         await form.getByLabel('Huisnummer').fill('5');
@@ -408,7 +492,8 @@ defineJourney({
     {
       name: 'finds the new address in the overview, on Home and on the map',
       async run({ page }) {
-        await goBack(page);
+        await openTab(page, 'meer', 'Settings');
+        await menuRow(page, 'Mijn gegevens').click();
         await expectScreen(page, 'AccountOverview');
         await expect(menuRow(page, 'Profiel')).toContainText('Duinweg 5');
         // Bergen has no pay-per-use: Home shows the next pickup instead of the usage.
