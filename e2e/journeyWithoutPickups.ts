@@ -184,9 +184,10 @@ export function defineJourneyWithoutPickups(journey: Journey): void {
       }
       const summary = await stopChaos();
       expect(summary?.faulted, 'the stand-in faulted some of the requests').toBeGreaterThan(0);
+      const hits = (summary?.hits ?? []).map((hit) => `${hit.method} ${hit.path} ${hit.kind}`);
       test.info().annotations.push({
         type: 'chaos',
-        description: `${summary?.faulted ?? 0} of ${summary?.seen ?? 0} requests faulted`,
+        description: `seed ${summary?.seed}: ${summary?.faulted ?? 0} of ${summary?.seen ?? 0} requests faulted: ${hits.join(', ')}`,
       });
       await test.step('recovery after the faults', () => expectRecoveryWithoutPickups(run));
     });
