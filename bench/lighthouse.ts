@@ -276,6 +276,8 @@ async function main(): Promise<void> {
       ];
       lines.push(`${item.label.padEnd(26)}${values.map((value) => value.padStart(14)).join('')}`);
     }
+    const goal = ['≥ 90', '100', '≥ 95'];
+    lines.push(`${'goal'.padEnd(26)}${goal.map((value) => value.padStart(14)).join('')}`);
     lines.push('', 'audits below 0.9 in any run (lowest score)');
     for (const item of cases) {
       const lowest = new Map<string, number>();
