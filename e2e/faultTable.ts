@@ -273,6 +273,12 @@ const bundleLoaded = (page: Page) =>
 
 async function arrange(page: Page, backend: Backend, start: Start) {
   if (start.scenario) await control('scenario', { name: start.scenario });
+  if (start.user === 'anonymous') {
+    // The device of the seed's anonymous account.
+    await page.addInitScript((id) => {
+      window.localStorage.setItem('vexlo.device.unique_id', id);
+    }, SEED_USERS.anonymous.uniqueId);
+  }
   await openApp(page);
   await expect.poll(() => readPersisted(page), POLL).not.toBeNull();
   if (start.user === 'bewoner') {
@@ -391,6 +397,11 @@ export function faultTable(groups: Record<string, Group>) {
     test(`${groupName}: ${size} cases`, async ({ page, backend, pageErrors }) => {
       test.setTimeout(30_000 + size * 3_000);
       await installProbe(page);
+      if (process.env.FAULT_DEBUG) {
+        page.on('framenavigated', (frame) => {
+          if (frame === page.mainFrame()) console.log(`navigated to ${frame.url()}`);
+        });
+      }
       await arrange(page, backend, group.start);
       const reference = await readPersisted(page);
       const failures: string[] = [];
