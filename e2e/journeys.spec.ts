@@ -85,7 +85,7 @@ async function walkTo(page: Page, target: string, moves: Moves): Promise<void> {
   throw new Error(`"${target}" never came`);
 }
 
-/** Welcome's start of a registration, then the address form up to its confirm button. */
+/** Welcome's start of a registration, then the address form: looked up and confirmed. */
 function addressMoves(postalCode: string, houseNumber: string): Moves {
   return {
     Welcome: async (page) => {
