@@ -48,6 +48,11 @@ export type Journey = {
   expectEntry(entry: PersistedEntry, run: JourneyRun): void | Promise<void>;
   /** Seconds a variant may take; default 60 (the faults variant: three times this). */
   timeoutSeconds?: number;
+  /**
+   * What Home shows once the faults have stopped and its data came in anew; default: its further
+   * pickups. An address without pickups shows other blocks.
+   */
+  homeAfterFaults?(home: Locator, entry: PersistedEntry): Promise<void> | void;
 };
 
 export type JourneyStep = {
@@ -259,7 +264,14 @@ type RecoveryState = {
  * loads fresh data: the journey's own resident's where the start lands there, else the seed
  * resident's after a clean start (the journey may have stopped signed out or half onboarded).
  */
-async function expectRecovery(run: JourneyRun): Promise<void> {
+async function expectPickups(home: Locator): Promise<void> {
+  await expect(home.getByTestId('further-pickups').getByRole('button').first()).toBeVisible();
+}
+
+async function expectRecovery(
+  run: JourneyRun,
+  homeAfterFaults: NonNullable<Journey['homeAfterFaults']>,
+): Promise<void> {
   const { page, backend } = run;
   await persistedEntry(page);
   await control('DELETE', 'requests');
@@ -284,6 +296,7 @@ async function expectRecovery(run: JourneyRun): Promise<void> {
     await expectScreen(page, 'Home');
   }
   await dismissUnreadNotice(page);
+  await closePopups(page);
   await expect
     .poll(async () => {
       const state = (await appState(page)) as unknown as RecoveryState;
@@ -292,14 +305,14 @@ async function expectRecovery(run: JourneyRun): Promise<void> {
     .toBe('UI_OPERATION_STATUS_SUCCESS');
   const paths = (await backend.requests()).map((request) => request.path);
   expect(paths, 'Home asked for its data after the faults').toContain('/api/v4/user/startup');
-  await expect(home.getByTestId('further-pickups').getByRole('button').first()).toBeVisible();
-  await expectUsableScreen(page);
   const entry = await settledEntry(
     page,
     (saved) => isPlainObject(saved.user.current) && typeof saved.user.current.id === 'number',
     'the signed-in resident is stored',
   );
   expect(entry.user.current).toMatchObject({ id: expect.any(Number) });
+  await homeAfterFaults(home, entry);
+  await expectUsableScreen(page);
 }
 
 /** The seed of the random faults: fixed per journey, so that a failing run can be repeated. */
@@ -423,7 +436,8 @@ export function defineJourney(journey: Journey): void {
             type: 'chaos',
             description: `seed ${summary?.seed}: ${summary?.faulted ?? 0} of ${summary?.seen ?? 0} requests faulted: ${(summary?.hits ?? []).map((hit) => `${hit.method} ${hit.path} ${hit.kind}`).join(', ')}`,
           });
-          await test.step('recovery after the faults', () => expectRecovery(run));
+          await test.step('recovery after the faults', () =>
+            expectRecovery(run, journey.homeAfterFaults ?? expectPickups));
         });
       });
     }

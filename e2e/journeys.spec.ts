@@ -13,7 +13,6 @@ import {
   openTab,
   tabButton,
 } from './journeyHarness';
-import { defineJourneyWithoutPickups } from './journeyWithoutPickups';
 
 // Monday 1 March 2027, 10:00 in Amsterdam: the drop-off stations are open.
 const NOW = new Date('2027-03-01T10:00:00+01:00');
@@ -122,10 +121,16 @@ function accountMoves(email: string): Moves {
 
 const DUINWEG = 'duinweg@vexlo.example';
 
-defineJourneyWithoutPickups({
+defineJourney({
   title: 'an anonymous resident without pickups',
   scenario: 'empty',
   now: NOW,
+  // Home at an address without pickups: the drop-off station, and no pickup list.
+  async homeAfterFaults(home, entry) {
+    await expect(home.getByTestId('abs-widget').getByRole('button').first()).toBeVisible();
+    await expect(home.getByTestId('further-pickups')).toHaveCount(0);
+    expect(entry.waste.pickup).toEqual([]);
+  },
   steps: [
     {
       name: 'registers the address without an account',
