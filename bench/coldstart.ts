@@ -25,6 +25,8 @@ import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 import { startServer, type RunningServer } from '../dev-backend/src/server';
 import { findChromium } from '../e2e/chromium';
 
+import { resetStandIn } from './standIn';
+
 const RUNS = Number(process.env.COLDSTART_RUNS ?? 7);
 const APP_PORT = Number(process.env.COLDSTART_PORT ?? 4180);
 const BARE_PORT = APP_PORT + 1;
@@ -148,15 +150,6 @@ async function bundleSize(dir: string): Promise<{ files: number; raw: number; gz
   return { files: names.length, raw, gzipped };
 }
 
-async function resetBackend(): Promise<void> {
-  const response = await fetch(`http://127.0.0.1:${APP_PORT}/__control/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-  if (!response.ok) throw new Error(`stand-in reset: ${response.status}`);
-}
-
 async function waitForMark(page: Page, name: string): Promise<Mark> {
   try {
     const handle = await page.waitForFunction(
@@ -194,7 +187,7 @@ function restoreSession(entries: [string, string][]) {
 async function storedHousehold(browser: Browser, url: string) {
   const context = await browser.newContext(CONTEXT);
   try {
-    await resetBackend();
+    await resetStandIn(APP_PORT);
     const page = await context.newPage();
     await page.goto(url);
     await page.getByTestId('screen-Welcome').waitFor({ timeout: LOAD_TIMEOUT_MS });

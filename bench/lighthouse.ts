@@ -24,6 +24,8 @@ import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 import { startServer, type RunningServer } from '../dev-backend/src/server';
 import { findChromium } from '../e2e/chromium';
 
+import { resetStandIn } from './standIn';
+
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 4184);
 // An export made beforehand for LIGHTHOUSE_PORT, scored without exporting again.
@@ -72,15 +74,6 @@ async function launch(profile: string): Promise<Browser> {
     // As Playwright launches it for the browser tests: this machine runs the bench as root.
     args: ['--no-sandbox', '--disable-component-update', '--disable-sync'],
   });
-}
-
-async function resetBackend(): Promise<void> {
-  const response = await fetch(`http://127.0.0.1:${PORT}/__control/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-  if (!response.ok) throw new Error(`stand-in reset: ${response.status}`);
 }
 
 const visible = (testId: string) =>
@@ -202,7 +195,7 @@ async function warmUp(): Promise<void> {
   const profile = await mkdtemp(join(tmpdir(), 'vexlo-lighthouse-'));
   const browser = await launch(profile);
   try {
-    await resetBackend();
+    await resetStandIn(PORT);
     await signIn(await browser.newPage());
   } finally {
     await browser.close();
@@ -240,7 +233,7 @@ async function main(): Promise<void> {
         label: 'stored household (Home)',
         score: (runNumber) =>
           scorePage('home', 'screen-Home', runNumber, async (browser) => {
-            await resetBackend();
+            await resetStandIn(PORT);
             const first = await browser.newPage();
             const session = await signIn(first);
             await first.close();

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { appState, callTestHook, expect, openApp, readPersisted, screenOf, test } from './fixtures';
-import { CONTROL_ORIGIN } from './ports';
+import {
+  appState,
+  callTestHook,
+  control,
+  expect,
+  openApp,
+  readPersisted,
+  screenOf,
+  test,
+} from './fixtures';
 
 const BEWONER = { email: 'bewoner@vexlo.example', password: 'Afval-Scheiden-2024' };
 const CREDENTIAL_PREFIX = 'vexlo.credentials.';
@@ -13,16 +21,6 @@ type State = {
     user?: { operations?: Record<string, { status: unknown }> };
   };
 };
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${CONTROL_ORIGIN}/__control/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status}`);
-  return response.json();
-}
 
 const state = async (page: Page) => (await appState(page)) as unknown as State;
 const operation = async (page: Page, name: string) =>

@@ -29,7 +29,8 @@ type Fixtures = {
   pageErrors: string[];
 };
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+/** Calls the stand-in's control API; answers its JSON, or null for an empty answer. */
+export async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${CONTROL_ORIGIN}/__control/${path}`, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },

@@ -5,6 +5,7 @@ import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 import {
   appState,
   callTestHook,
+  control,
   expect,
   openApp,
   readPersisted,
@@ -12,7 +13,6 @@ import {
   test,
   type Backend,
 } from './fixtures';
-import { CONTROL_ORIGIN } from './ports';
 
 // A journey is declared once and runs as four tests: on a phone, on a desktop, with the screen
 // reader on, and on a phone while the stand-in faults every tenth request. The first three hold
@@ -130,16 +130,6 @@ export async function expectResetEntry(run: JourneyRun): Promise<void> {
     'the entry holds the reset values',
   );
   expect(entry).toEqual(run.freshEntry);
-}
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${CONTROL_ORIGIN}/__control/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status}`);
-  return response.json();
 }
 
 export type ChaosSummary = {
