@@ -192,6 +192,24 @@ const BANK_CHECK: Record<string, FeatureEndpoint> = {
   },
 };
 
+let checks = 0;
+const BANK_CHECK_RESULT: Record<string, FeatureEndpoint> = {
+  'bank check result': {
+    method: 'GET',
+    path: '/api/v1/user/idin/transaction-status/:id',
+    trigger: (page) =>
+      features(page, 'getIdinTransactionStatus', `no-such-transaction-${++checks}`),
+    // A failed check opens the bank check's error screen (the household is onboarded: "upgrade").
+    // Only the first: a later failed check in the same run does not open it again (open).
+    outcome: (fault) => ({ screen: fault === '400' ? 'IdinError' : null }),
+    // The resident goes back from it, as with the browser's Back.
+    restore: async (page) => {
+      await page.goBack();
+      await expect(screenOf(page, 'Home')).toBeVisible();
+    },
+  },
+};
+
 const COMPLETION: Record<string, FeatureEndpoint> = {
   'onboarding completion': {
     method: 'POST',
@@ -286,6 +304,10 @@ faultTable({
     endpoints: SIGNED_IN,
   },
   'bank check of a signed-in resident': { start: { user: 'bewoner' }, endpoints: BANK_CHECK },
+  'bank check result of a signed-in resident': {
+    start: { user: 'bewoner' },
+    endpoints: BANK_CHECK_RESULT,
+  },
   'onboarding completion': { start: { user: 'bewoner' }, endpoints: COMPLETION },
   'registration and password recovery, signed out': {
     start: { user: 'none' },

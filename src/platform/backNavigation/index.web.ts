@@ -43,6 +43,11 @@ if (typeof window !== 'undefined') {
   window.addEventListener('popstate', () => {
     if (ownPops > 0) {
       ownPops -= 1;
+      // The browser may carry out our Back after a push that came in the meantime, passing over
+      // the new entry: ours is then no longer on top though the app still wants it, and the
+      // next removal of it would leave the app.
+      guarded = isGuard(window.history.state);
+      sync();
       return;
     }
     if (isGuard(window.history.state)) {
