@@ -397,11 +397,6 @@ export function faultTable(groups: Record<string, Group>) {
     test(`${groupName}: ${size} cases`, async ({ page, backend, pageErrors }) => {
       test.setTimeout(30_000 + size * 3_000);
       await installProbe(page);
-      if (process.env.FAULT_DEBUG) {
-        page.on('framenavigated', (frame) => {
-          if (frame === page.mainFrame()) console.log(`navigated to ${frame.url()}`);
-        });
-      }
       await arrange(page, backend, group.start);
       const reference = await readPersisted(page);
       const failures: string[] = [];

@@ -199,9 +199,9 @@ const BANK_CHECK_RESULT: Record<string, FeatureEndpoint> = {
     path: '/api/v1/user/idin/transaction-status/:id',
     trigger: (page) =>
       features(page, 'getIdinTransactionStatus', `no-such-transaction-${++checks}`),
-    // A failed check opens the bank check's error screen (the household is onboarded: "upgrade").
-    // Only the first: a later failed check in the same run does not open it again (open).
-    outcome: (fault) => ({ screen: fault === '400' ? 'IdinError' : null }),
+    // A failed check opens the bank check's error screen (the household is onboarded: "upgrade"),
+    // each time one fails.
+    outcome: () => ({ screen: 'IdinError' }),
     // The resident goes back from it, as with the browser's Back.
     restore: async (page) => {
       await page.goBack();

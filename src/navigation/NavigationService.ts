@@ -143,10 +143,33 @@ function targeted<A extends NavigationAction>(action: A, state: AnyState): A {
   return state.key ? { ...action, target: state.key } : action;
 }
 
+/**
+ * A copy of `params` with every nested plain object copied too. The navigation library marks a
+ * nested navigator's params as used by their object identity, so a destination kept in a
+ * constant and opened a second time would land on the navigator's first screen instead of the
+ * nested one it names.
+ */
+function freshParams<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(freshParams) as T;
+  if (
+    value === null ||
+    typeof value !== 'object' ||
+    Object.getPrototypeOf(value) !== Object.prototype
+  ) {
+    return value;
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => [key, freshParams(entry)]),
+  ) as T;
+}
+
 // v7 pushes a second copy of a route that is already in a stack; the app's callers mean "go to
 // that screen", as before, so every navigate pops back to an existing one.
 function go(name: string, params?: Params): NavigationAction {
-  return CommonActions.navigate(name, params, { pop: true, merge: params === undefined });
+  return CommonActions.navigate(name, freshParams(params), {
+    pop: true,
+    merge: params === undefined,
+  });
 }
 
 /** Actions that focus, level by level, the route path down to a drawn navigator. */

@@ -183,6 +183,17 @@ describe('from the focused screen outwards', () => {
     expect(gate.routes.map((route) => route.name)).toEqual(['Welcome']);
   });
 
+  it('opens the nested screen each time one constant destination is used again', () => {
+    const params = { screen: 'PasswordReset' } as const;
+    mount();
+    for (let round = 0; round < 2; round += 1) {
+      step(() => navigate('LoginModals', params));
+      expect(focused()).toEqual(['LoginModals', 'PasswordReset']);
+      step(() => goBack());
+      expect(focused()).toEqual(['SubStackScreen', 'SessionCheck']);
+    }
+  });
+
   it('goes back to a screen already in the stack instead of adding a copy', () => {
     mount();
     step(() => navigate('Welcome'));
