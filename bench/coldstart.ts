@@ -25,7 +25,7 @@ import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 import { startServer, type RunningServer } from '../dev-backend/src/server';
 import { findChromium } from '../e2e/chromium';
 
-import { resetStandIn } from './standIn';
+import { resetStandIn, signInInPage } from './standIn';
 
 const RUNS = Number(process.env.COLDSTART_RUNS ?? 7);
 const APP_PORT = Number(process.env.COLDSTART_PORT ?? 4180);
@@ -192,18 +192,7 @@ async function storedHousehold(browser: Browser, url: string) {
     await page.goto(url);
     await page.getByTestId('screen-Welcome').waitFor({ timeout: LOAD_TIMEOUT_MS });
     const { email, password } = SEED_USERS.bewoner;
-    await page.evaluate(
-      ([user, secret]) => {
-        const hook = (
-          window as unknown as {
-            __VEXLO_TEST__?: { auth?: { loginUser?: (...args: unknown[]) => Promise<void> } };
-          }
-        ).__VEXLO_TEST__;
-        if (!hook?.auth?.loginUser) throw new Error('The test hook is missing');
-        return hook.auth.loginUser(user, secret, false);
-      },
-      [email, password] as const,
-    );
+    await page.evaluate(signInInPage, [email, password] as const);
     await page.getByTestId('screen-Home').waitFor({ timeout: LOAD_TIMEOUT_MS });
     // The measured loads should read a whole household from storage, start-up data included.
     await page.waitForFunction(

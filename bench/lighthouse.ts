@@ -24,7 +24,7 @@ import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 import { startServer, type RunningServer } from '../dev-backend/src/server';
 import { findChromium } from '../e2e/chromium';
 
-import { resetStandIn } from './standIn';
+import { resetStandIn, signInInPage } from './standIn';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 4184);
@@ -88,19 +88,7 @@ async function signIn(page: Page): Promise<[string, string][]> {
   await page.goto(URL_);
   await waitForScreen(page, 'screen-Welcome');
   const { email, password } = SEED_USERS.bewoner;
-  await page.evaluate(
-    (user, secret) => {
-      const hook = (
-        window as unknown as {
-          __VEXLO_TEST__?: { auth?: { loginUser?: (...args: unknown[]) => Promise<void> } };
-        }
-      ).__VEXLO_TEST__;
-      if (!hook?.auth?.loginUser) throw new Error('The test hook is missing');
-      return hook.auth.loginUser(user, secret, false);
-    },
-    email,
-    password,
-  );
+  await page.evaluate(signInInPage, [email, password] as const);
   await waitForScreen(page, 'screen-Home');
   // The scored load should read a whole household, its start-up data included.
   await page.waitForFunction(

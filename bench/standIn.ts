@@ -7,3 +7,17 @@ export async function resetStandIn(port: number): Promise<void> {
   });
   if (!response.ok) throw new Error(`stand-in reset: ${response.status}`);
 }
+
+/**
+ * Signs a resident in through the app's test hook; run in the page (self-contained, as the
+ * browser drivers send its text).
+ */
+export function signInInPage([user, secret]: readonly [string, string]): Promise<void> {
+  const hook = (
+    window as unknown as {
+      __VEXLO_TEST__?: { auth?: { loginUser?: (...args: unknown[]) => Promise<void> } };
+    }
+  ).__VEXLO_TEST__;
+  if (!hook?.auth?.loginUser) throw new Error('The test hook is missing');
+  return hook.auth.loginUser(user, secret, false);
+}

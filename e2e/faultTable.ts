@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { STATUS_FAULTS } from '../dev-backend/src/faults';
 import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 
 import {
@@ -34,13 +35,7 @@ const TIMEOUT_SPEED_UP = 40;
 const DELAY_MS = 1_500;
 
 export const FAULTS = {
-  '400': { status: 400 },
-  '401': { status: 401 },
-  '403': { status: 403 },
-  '404': { status: 404 },
-  '422': { status: 422, body: { message: 'Invalid.', errors: { field: ['Invalid.'] } } },
-  '500': { status: 500 },
-  '503': { status: 503 },
+  ...STATUS_FAULTS,
   // Dropped once late, so that the server never acts on a request the client gave up on.
   timeout: { delayMs: DELAY_MS, drop: true },
   malformed: { malformed: true },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { STATUS_FAULTS } from '../dev-backend/src/faults';
 import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 import { nl } from '../src/i18n/nl';
 
@@ -32,13 +33,7 @@ const TIMEOUT_SPEED_UP = 20;
 const DELAY_MS = 2_500;
 
 const FAULTS = {
-  '400': { status: 400 },
-  '401': { status: 401 },
-  '403': { status: 403 },
-  '404': { status: 404 },
-  '422': { status: 422, body: { message: 'Invalid.', errors: { field: ['Invalid.'] } } },
-  '500': { status: 500 },
-  '503': { status: 503 },
+  ...STATUS_FAULTS,
   timeout: { delayMs: DELAY_MS },
   malformed: { malformed: true },
   wrongShape: { wrongShape: true },

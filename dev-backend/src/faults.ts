@@ -78,8 +78,8 @@ export type ChaosOptions = {
   delayMs: number;
 };
 
-/** What the random mode picks from, each as likely; "late" takes the delay of the options. */
-export const CHAOS_KINDS = {
+/** The error answers of the fault table, shared by the random mode and the browser tests. */
+export const STATUS_FAULTS = {
   '400': { status: 400 },
   '401': { status: 401 },
   '403': { status: 403 },
@@ -87,6 +87,11 @@ export const CHAOS_KINDS = {
   '422': { status: 422, body: { message: 'Invalid.', errors: { field: ['Invalid.'] } } },
   '500': { status: 500 },
   '503': { status: 503 },
+} as const satisfies Record<string, Omit<Fault, 'method' | 'path'>>;
+
+/** What the random mode picks from, each as likely; "late" takes the delay of the options. */
+export const CHAOS_KINDS = {
+  ...STATUS_FAULTS,
   late: {},
   malformed: { malformed: true },
   wrongShape: { wrongShape: true },

@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { storeDispatch } from '@/actions/testHooks/storeDispatch';
 import { getAppVersionInfo } from '@/actions/versionActions';
 import { Toast, type ToastShowOptions } from '@/components/Toast';
 import { testHook } from '@/platform/testHook';
-import type { AppDispatch } from '@/store/types';
 import { Colors } from '@/theme';
 
 import type { galleries as Galleries } from './galleries';
@@ -17,15 +17,10 @@ const loadGalleries = async () => {
   return galleries;
 };
 
-// The version check runs before any screen offers it; the store is found through its own test
-// hook, so this module need not import the store. It lives here, not beside the frame gallery,
-// as tests call it before any gallery is loaded.
+// The version check runs before any screen offers it. It lives here, not beside the frame
+// gallery, as tests call it before any gallery is loaded.
 testHook.register('frame', {
-  checkVersion: () => {
-    const store = (globalThis.__VEXLO_TEST__?.store ?? null) as { dispatch?: AppDispatch } | null;
-    if (!store?.dispatch) throw new Error('The store test hook is not registered');
-    store.dispatch(getAppVersionInfo());
-  },
+  checkVersion: () => storeDispatch()(getAppVersionInfo()),
 });
 
 let shown: string | null = null;

@@ -4,24 +4,15 @@ import * as contentActions from '@/actions/contentActions';
 import * as gamificationActions from '@/actions/gamificationActions';
 import * as pushActions from '@/actions/pushActions';
 import { testHook } from '@/platform/testHook';
-import type { AppDispatch, AppThunk } from '@/store/types';
+import type { AppThunk } from '@/store/types';
+
+import { storeDispatch } from './storeDispatch';
 
 // Browser tests run the push, content and gamification actions through
 // `__VEXLO_TEST__.content.<action>(...args)`, dispatched into the app's store; the tip and fact
-// actions answer their promise. The store reaches this module through its own test hook, read at
-// call time: importing the store here would make the store's module import itself.
+// actions answer their promise.
 
 type ActionModule = Record<string, unknown>;
-
-function storeDispatch(): AppDispatch {
-  const store: unknown = globalThis.__VEXLO_TEST__?.store;
-  const dispatch =
-    typeof store === 'object' && store !== null
-      ? (store as { dispatch?: unknown }).dispatch
-      : undefined;
-  if (typeof dispatch !== 'function') throw new Error('The store test hook is missing');
-  return dispatch as AppDispatch;
-}
 
 // The modules also export helpers (body builders, guards), which are called but not dispatched.
 function isDispatchable(value: unknown): value is AppThunk<unknown> | UnknownAction {

@@ -7,23 +7,13 @@ import * as wasteActions from '@/actions/wasteActions';
 import * as wasteCardActions from '@/actions/wasteCardActions';
 import { API } from '@/api';
 import { testHook } from '@/platform/testHook';
-import type { AppDispatch } from '@/store/types';
+
+import { storeDispatch } from './storeDispatch';
 
 // Browser tests run the waste, bank-check, address and password-link actions through
 // `__VEXLO_TEST__.features.<action>(...args)`. Each call answers a promise that settles with how
 // the action's own promise ended ("settled", "rejected"; "sync" for an action that returns none),
-// never with its outcome, which need not survive the trip to the test runner. The store is read
-// at call time: importing it here would make the store's module import itself.
-
-function storeDispatch(): AppDispatch {
-  const store: unknown = globalThis.__VEXLO_TEST__?.store;
-  const dispatch =
-    typeof store === 'object' && store !== null
-      ? (store as { dispatch?: unknown }).dispatch
-      : undefined;
-  if (typeof dispatch !== 'function') throw new Error('The store test hook is missing');
-  return dispatch as AppDispatch;
-}
+// never with its outcome, which need not survive the trip to the test runner.
 
 type Ending = 'settled' | 'rejected' | 'sync';
 
