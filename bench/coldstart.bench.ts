@@ -4,10 +4,8 @@
  * stand-ins and a browser, none of which belongs in the app's jest module environment.
  * Run with `npm run bench`; the table goes to stdout.
  */
-import { spawn } from 'node:child_process';
-import { join } from 'node:path';
+import { runInOwnProcess } from './ownProcess';
 
-const ROOT = join(__dirname, '..');
 let table = '';
 
 afterAll(() => {
@@ -15,21 +13,7 @@ afterAll(() => {
 });
 
 it('cold start in Chromium beside a bare Expo app', async () => {
-  // Jest's NODE_ENV=test would carry into both exports; `expo export` takes production when unset.
-  const env = { ...process.env, NODE_ENV: 'production' as const };
-  const child = spawn(process.execPath, ['--import', 'tsx', join('bench', 'coldstart.ts')], {
-    cwd: ROOT,
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let stdout = '';
-  let stderr = '';
-  child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
-  child.stderr.on('data', (chunk: Buffer) => {
-    stderr += chunk.toString();
-    process.stderr.write(chunk);
-  });
-  const code = await new Promise<number | null>((resolve) => child.on('close', resolve));
+  const { code, stdout, stderr } = await runInOwnProcess('coldstart.ts');
   expect({ code, stderr: code === 0 ? '' : stderr }).toEqual({ code: 0, stderr: '' });
   table = stdout.trim();
 });
