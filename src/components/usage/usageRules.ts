@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/nl';
 
 import { UNDERGROUND_CONTAINER } from '@/config';
-import { currencyFormatter } from '@/utils/currencyFormatter';
+import { currencyFormatter, numberValue } from '@/utils/currencyFormatter';
 
 // --- numbers ---------------------------------------------------------------------------------
 
@@ -214,13 +214,16 @@ export type YearlyCost = { goal: number; depositCount: number; totalPrice: strin
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
-/** A year's header figures from its `yearly_costs` entry (absent fields give 0). */
+/**
+ * A year's header figures from its `yearly_costs` entry (absent fields give 0). The backend
+ * writes the goal and the amount as decimal text as often as as a number; both read the same.
+ */
 export function yearlyCost(entry: unknown): YearlyCost {
   const record = (typeof entry === 'object' && entry !== null ? entry : {}) as RawDeposit;
   return {
-    goal: numberOr(record.goal, 0),
+    goal: numberValue(record.goal),
     depositCount: numberOr(record.count, 0),
-    totalPrice: currencyFormatter(numberOr(record.cost, 0)),
+    totalPrice: currencyFormatter(record.cost),
   };
 }
 
