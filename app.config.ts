@@ -23,6 +23,10 @@ if (!settings.VEXLO_API_URL) {
   );
 }
 
+// One build number for every platform: the phones' stores read theirs from ios and android, the
+// web build (whose manifest has neither) and the app information screen from extra.
+const BUILD_NUMBER = 52;
+
 const scheme = (settings.APP_URL_SCHEME || 'vexlo-app://').replace(/:\/\/$/, '');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -35,12 +39,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'nl.vexlo.app',
-    buildNumber: '52',
+    buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
   },
   android: {
     package: 'nl.vexlo.app',
-    versionCode: 52,
+    versionCode: BUILD_NUMBER,
   },
   web: {
     bundler: 'metro',
@@ -56,6 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     appRegistryName: 'vexloApp',
+    buildNumber: String(BUILD_NUMBER),
     buildSettings: settings,
   },
 });

@@ -33,6 +33,11 @@ for (const { zone, now, open } of [
   { zone: 'Pacific/Auckland', now: '2027-01-04T09:00:00Z', open: true },
   // Friday 18:00 in Amsterdam is Saturday morning in Auckland: closed.
   { zone: 'Pacific/Auckland', now: '2027-01-08T17:00:00Z', open: false },
+  // The weekday decides, not the hour: Friday 16:00 in Amsterdam is already Saturday in
+  // Auckland, Monday 08:30 still Sunday in Honolulu; Sunday 16:00 in Amsterdam is in the hours.
+  { zone: 'Pacific/Auckland', now: '2027-01-08T15:00:00Z', open: true },
+  { zone: 'Pacific/Honolulu', now: '2027-01-04T07:30:00Z', open: true },
+  { zone: 'Europe/Amsterdam', now: '2027-01-03T15:00:00Z', open: false },
 ]) {
   test.describe(`at ${now} on a device in ${zone}`, () => {
     test.use({ timezoneId: zone });

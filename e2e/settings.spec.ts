@@ -99,8 +99,11 @@ test.describe('the pages behind the menu', () => {
     await expect(screenOf(page, 'Energy')).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/settings-energy.png' });
     for (const [name, path] of [
-      ['Meer over warmte', /\/energie\/warmte-van-vexlo#aanmeldstraat-root$/],
-      ['Ik ben al klant', /\/energie\/mijn-omgeving$/],
+      [
+        'Meer over warmte',
+        /\/over-afval-energie\/energie-van-vexlo\/warmte-van-vexlo#aanmeldstraat-root$/,
+      ],
+      ['Ik ben al klant', /\.localhost:\d+\/login$/],
     ] as const) {
       const tab = page.context().waitForEvent('page');
       await page.getByRole('link', { name }).click();
@@ -112,7 +115,7 @@ test.describe('the pages behind the menu', () => {
 
   test('app information shows the version and the licences in order', async ({ page }) => {
     await page.getByRole('button', { name: 'Over de app', exact: true }).click();
-    await expect(page.getByTestId('app_info_version')).toHaveText(/^Versie \d+\.\d+\.\d+ \(\d*\)$/);
+    await expect(page.getByTestId('app_info_version')).toHaveText(/^Versie \d+\.\d+\.\d+ \(\d+\)$/);
     await page.screenshot({ path: 'test-results/shots/settings-app-info.png' });
     await page.getByRole('button', { name: 'Open source' }).click();
     await expect(screenOf(page, 'Licenses')).toBeVisible();

@@ -13,6 +13,7 @@ jest.mock('expo-constants', () => {
       ios: { buildNumber: '52' },
       extra: {
         appRegistryName: 'vexloApp',
+        buildNumber: '52',
         buildSettings: { VEXLO_API_URL: 'http://devmarlo.localhost:4100', IS_TESTING: 'false' },
       },
     },

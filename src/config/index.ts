@@ -88,9 +88,9 @@ export const EXTERNAL_TOOL_BULKY_WASTE_APPOINTMENT = `${WEB_URL}/embed/grofvuil-
 export const EXTERNAL_TOOL_WASTE_CARD_REQUEST = `${WEB_URL}/embed/afvalpas-aanvragen`;
 export const EXTERNAL_TOOL_LOST_AND_FOUND = `${WEB_URL}/embed/gevonden-voorwerpen`;
 export const EXTERNAL_TOOL_REPORTS = `${WEB_URL}/embed/melding-openbare-ruimte`;
-export const EXTERNAL_TOOL_ENERGY = `${WEB_URL}/energie/`;
-export const EXTERNAL_TOOL_ENERGY_CLIENT = `${WEB_URL}/energie/mijn-omgeving`;
-export const EXTERNAL_TOOL_ABOUT_US = `${WEB_URL}/ons-verhaal?utm_source=app&utm_medium=settings&utm_campaign=app-information`;
+export const EXTERNAL_TOOL_ENERGY = `${WEB_URL}/over-afval-energie/energie-van-vexlo/`;
+export const EXTERNAL_TOOL_ENERGY_CLIENT = `${WEB_URL}/login`;
+export const EXTERNAL_TOOL_ABOUT_US = `${WEB_URL}/ons-verhaal?utm_source=VEXLO&utm_medium=settings&utm_campaign=app_info`;
 export const EXTERNAL_TOOL_CONTACT = `${WEB_URL}/embed/energie-contact`;
 export const WEBSHOP_URL = `${WEB_URL}/webshop`;
 

@@ -3,6 +3,7 @@ import * as Device from 'expo-device';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { configuredBuildNumber } from './buildNumber';
 import type { DeviceInfo } from './types';
 
 const DEVICE_TYPES: Partial<Record<Device.DeviceType, string>> = {
@@ -23,13 +24,17 @@ async function readUniqueId(): Promise<string> {
 
 export const deviceInfo = {
   getVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
-  getBuildNumber: () => Application.nativeBuildVersion ?? '',
+  // The installed binary knows its build; the configuration's stands in where it does not.
+  getBuildNumber: () => Application.nativeBuildVersion || configuredBuildNumber(),
   getSystemName: () => (Platform.OS === 'ios' ? 'iOS' : 'Android'),
   getSystemVersion: () => Device.osVersion ?? String(Platform.Version),
   getBrand: () => Device.brand ?? '',
   getModel: () => Device.modelName ?? '',
   getReadableVersion: () =>
-    [Application.nativeApplicationVersion, Application.nativeBuildVersion]
+    [
+      Application.nativeApplicationVersion,
+      Application.nativeBuildVersion || configuredBuildNumber(),
+    ]
       .filter(Boolean)
       .join('.'),
   // iOS names its hardware ("iPhone12,1"); Android's nearest is the board's design name.

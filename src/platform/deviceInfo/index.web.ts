@@ -3,6 +3,7 @@ import { randomUUID } from 'expo-crypto';
 
 import { DEVICE_KEY_PREFIX } from '@/platform/storage/types';
 
+import { configuredBuildNumber } from './buildNumber';
 import type { DeviceInfo } from './types';
 
 // Kept apart from the app's own storage entries so that clearing them at sign-out does not decide
@@ -29,15 +30,13 @@ function readOrCreateUniqueId(): string {
 
 export const deviceInfo = {
   getVersion: () => Constants.expoConfig?.version ?? '',
-  getBuildNumber: () => Constants.expoConfig?.ios?.buildNumber ?? '',
+  getBuildNumber: configuredBuildNumber,
   getSystemName: () => 'web',
   getSystemVersion: () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
   getBrand: () => '',
   getModel: () => '',
   getReadableVersion: () =>
-    [Constants.expoConfig?.version, Constants.expoConfig?.ios?.buildNumber]
-      .filter(Boolean)
-      .join('.'),
+    [Constants.expoConfig?.version, configuredBuildNumber()].filter(Boolean).join('.'),
   getDeviceId: () => '',
   getDeviceType: () => 'Desktop',
   hasNotch: () => false,

@@ -1,4 +1,5 @@
 import type { ChatStart } from '@/platform/chat';
+import { amsterdamWallClock } from '@/utils/amsterdamTime';
 
 /** The company's contact addresses and numbers. */
 export const CONTACT = {
@@ -11,7 +12,6 @@ export const CONTACT = {
   energyPortal: 'https://mijn.vexlo.example',
 } as const;
 
-const AMSTERDAM = 'Europe/Amsterdam';
 const WORKDAYS = new Set(['Mon', 'Tue', 'Wed', 'Thu', 'Fri']);
 
 /**
@@ -20,18 +20,10 @@ const WORKDAYS = new Set(['Mon', 'Tue', 'Wed', 'Thu', 'Fri']);
  * in another zone never mixes the hour of one day with the weekday of another.
  */
 export function parleyChatIsOpen(now: Date, opening: string, closing: string): boolean {
-  const time = new Intl.DateTimeFormat('nl-NL', {
-    timeZone: AMSTERDAM,
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).format(now);
-  const weekday = new Intl.DateTimeFormat('en-US', {
-    timeZone: AMSTERDAM,
-    weekday: 'short',
-  }).format(now);
+  const { time, weekday } = amsterdamWallClock(now);
+  const minute = time.slice(0, 5);
   if (!/^\d\d:\d\d$/.test(opening) || !/^\d\d:\d\d$/.test(closing)) return false;
-  return WORKDAYS.has(weekday) && time >= opening && time <= closing;
+  return WORKDAYS.has(weekday) && minute >= opening && minute <= closing;
 }
 
 /** An inbox's chat is on for true, a non-zero number or a non-empty text. */
@@ -52,7 +44,8 @@ export type ChatUser = {
   /** Whether the user record holds an `id` key at all. */
   hasId: boolean;
   id: unknown;
-  uniqueId: unknown;
+  /** The device's unique id, which stands in for a missing user id. */
+  deviceUniqueId: string;
   email: unknown;
   parleyToken: unknown;
 };
@@ -65,7 +58,7 @@ export function chatStart(args: {
   pushToken: string;
   inboxNames: { waste: string; energy: string };
 }): ChatStart {
-  const customerId = text(args.user.hasId ? args.user.id : args.user.uniqueId);
+  const customerId = text(args.user.hasId ? args.user.id : args.user.deviceUniqueId);
   return {
     customerId,
     displayName: `User ${customerId}`,

@@ -7,6 +7,7 @@ import { setUserWasteAddress } from '@/actions/wasteActions';
 import { API } from '@/api';
 import { chat } from '@/platform/chat';
 import { crashReporter } from '@/platform/crashReporter';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
 import { renderScreen } from '@test/renderScreen';
@@ -73,6 +74,17 @@ it('loads the configuration and opens the chat with the seven texts in opening h
     chatToken: 'chat-7',
     pushToken: 'test-fcm-token',
   });
+});
+
+it('without a user id the device id stands in, not an id of the user record', async () => {
+  jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue('device-9');
+  // The store keeps no user record without an id: what the button reads is empty.
+  await render({ unique_id: 'record-3' });
+  fireEvent.press(screen.getByTestId('chat_button_waste'));
+  expect(crashReporter.captureMessage).toHaveBeenCalledWith(
+    'ParleyChat, missing parleyToken or fcmToken',
+    expect.objectContaining({ extra: expect.objectContaining({ customerId: 'device-9' }) }),
+  );
 });
 
 it('shows the closed popup outside the hours', async () => {

@@ -16,6 +16,10 @@ it.each([
   ['2027-01-08T23:30:00Z', false],
   // Sunday 23:30 UTC is Monday 00:30 in Amsterdam: a workday, but before the hours.
   ['2027-01-03T23:30:00Z', false],
+  // In the hours by the clock, closed by the weekday alone.
+  ['2027-01-02T07:00:00Z', false], // Saturday 08:00
+  ['2027-01-03T16:00:00Z', false], // Sunday 17:00
+  ['2027-07-03T10:00:00Z', false], // Saturday 12:00 summer time
 ])('at %s the chat is open: %s', (instant, open) => {
   expect(parleyChatIsOpen(new Date(instant), '08:00', '17:00')).toBe(open);
 });
@@ -42,7 +46,7 @@ it.each([
 const names = { waste: 'afval', energy: 'energie' };
 
 it('opens with the user id, or the device id where the record has none', () => {
-  const base = { uniqueId: 'device-1', email: null, parleyToken: 'chat-1' };
+  const base = { deviceUniqueId: 'device-1', email: null, parleyToken: 'chat-1' };
   expect(
     chatStart({
       user: { ...base, hasId: true, id: 7, email: 'a@b.nl' },

@@ -14,6 +14,7 @@ import {
 import { translate } from '@/i18n';
 import { chat } from '@/platform/chat';
 import { crashReporter } from '@/platform/crashReporter';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { push } from '@/platform/push';
 import { selectCurrentUser, selectWasteAddressRecord } from '@/state/selectors';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -39,9 +40,15 @@ export function ParleyChatButton({ inbox = 'waste', ...buttonProps }: ParleyChat
   const store = useStore<RootState>();
   const user = useSelector(selectCurrentUser);
   const [pushToken, setPushToken] = useState('');
+  const [deviceUniqueId, setDeviceUniqueId] = useState('');
 
   useEffect(() => {
     let shown = true;
+    // A user record without an id chats under this device's id, not the record's own.
+    deviceInfo
+      .getUniqueId()
+      .then((id) => shown && setDeviceUniqueId(id))
+      .catch((error: unknown) => crashReporter.captureException(error, PARLEY));
     (async () => {
       if (!push.isDeviceRegisteredForRemoteMessages()) await push.registerDeviceForRemoteMessages();
       const token = await getFcmToken();
@@ -56,7 +63,7 @@ export function ParleyChatButton({ inbox = 'waste', ...buttonProps }: ParleyChat
     const chatUser: ChatUser = {
       hasId: user.has('id'),
       id: user.get('id'),
-      uniqueId: user.get('unique_id'),
+      deviceUniqueId,
       email: user.get('email'),
       parleyToken: user.get('parleyToken'),
     };
@@ -95,7 +102,7 @@ export function ParleyChatButton({ inbox = 'waste', ...buttonProps }: ParleyChat
         translate('modal.customer_service_closed.title'),
       ),
     );
-  }, [dispatch, inbox, pushToken, store, user]);
+  }, [deviceUniqueId, dispatch, inbox, pushToken, store, user]);
 
   return (
     <Button

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCurrentUser, setHouseHoldInState } from '@/actions/userActions';
 import { API } from '@/api';
-import { EXTERNAL_TOOL_ENERGY, EXTERNAL_TOOL_ENERGY_CLIENT } from '@/config';
+import { translate } from '@/i18n';
 import { dialog } from '@/platform/dialog';
 import { linking } from '@/platform/linking';
 import { renderScreen } from '@test/renderScreen';
@@ -29,16 +29,34 @@ it('the energy page opens the offer and the portal in the in-app browser', async
   const view = await renderScreen(ScreenEnergie, { route: 'Energy' });
   fireEvent.press(screen.getByRole('link', { name: 'Meer over warmte' }));
   fireEvent.press(screen.getByRole('link', { name: 'Ik ben al klant' }));
+  // The company site of the jest build settings is https://www.vexlo.example.
   expect(browserOpens(view.actions)).toEqual([
-    `${EXTERNAL_TOOL_ENERGY}warmte-van-vexlo#aanmeldstraat-root`,
-    EXTERNAL_TOOL_ENERGY_CLIENT,
+    'https://www.vexlo.example/over-afval-energie/energie-van-vexlo/warmte-van-vexlo#aanmeldstraat-root',
+    'https://www.vexlo.example/login',
   ]);
+});
+
+it('app information opens the company story with the campaign values of the settings page', async () => {
+  const view = await renderScreen(AppInfo, { route: 'AppInfo' });
+  fireEvent.press(
+    screen.getByRole('link', {
+      name: new RegExp(translate('screen_content.app_info.about_us_link')),
+    }),
+  );
+  const [opened] = browserOpens(view.actions);
+  const url = new URL(opened ?? '');
+  expect(url.origin).toBe('https://www.vexlo.example');
+  expect(Object.fromEntries(url.searchParams)).toEqual({
+    utm_source: 'VEXLO',
+    utm_medium: 'settings',
+    utm_campaign: 'app_info',
+  });
 });
 
 it('app information shows the version with its build and leads to the licences', async () => {
   expect(versionLine('1.2.3', '45')).toBe('Versie 1.2.3 (45)');
   await renderScreen(AppInfo, { route: 'AppInfo' });
-  expect(screen.getByTestId('app_info_version')).toHaveTextContent(/^Versie \S+ \(\S*\)$/);
+  expect(screen.getByTestId('app_info_version')).toHaveTextContent(/^Versie \S+ \(\S+\)$/);
 });
 
 describe('the licence list', () => {
