@@ -4,6 +4,7 @@ import { decodeHTML } from 'entities/decode';
 
 import { daysBetween, isUpcoming } from '@/components/waste/pickupRules';
 import type { PickupEntry } from '@/state/homeSelectors';
+import { amsterdamWallClock } from '@/utils/amsterdamTime';
 
 export type HeroAnimation = 'recycling' | 'thumbs_up' | 'warning' | 'garbage_truck';
 
@@ -48,7 +49,13 @@ function segmentChoice(segment: unknown): HeroChoice {
 }
 
 const PLACEHOLDER = /\{\{ ?upcomingPickupMoments ?\}\}/;
-const WEEK_MS = 7 * 86_400_000;
+
+/**
+ * Whether a pickup `days` calendar days ahead lies within a week of a moment at `time` of day:
+ * its midnight must come before the same time of day seven days on. Counted in calendar days,
+ * not in hours, so the weeks that hold a clock change (167 or 169 hours) count the same.
+ */
+const withinAWeek = (days: number, time: string) => days < 7 || (days === 7 && time > '00:00:00');
 
 /** The hero's content: deposits against the goal for pay-per-use, else the coming pickup. */
 export function chooseHero(
@@ -57,17 +64,18 @@ export function chooseHero(
   pickups: readonly PickupEntry[],
   welcome: readonly WelcomeText[],
   moment: Date,
-  today: string,
 ): HeroChoice {
   if (diftar) return segmentChoice(segment);
+  // The pickups are Amsterdam's days, whatever zone the device is set to.
+  const { date: today, time } = amsterdamWallClock(moment);
   const candidates = pickups.filter((pickup) => isUpcoming(pickup.ophaaldatum, today));
   const first = candidates[0];
   if (!first) return NEUTRAL;
+  const days = daysBetween(today, first.ophaaldatum);
+  if (days === null || !withinAWeek(days, time)) return NEUTRAL;
   const [year, month, day] = first.ophaaldatum.split('-').map(Number);
   const midnight = new Date(year, month - 1, day);
-  if (midnight.getTime() >= moment.getTime() + WEEK_MS) return NEUTRAL;
 
-  const days = daysBetween(today, first.ophaaldatum);
   const dateText =
     days === 0
       ? 'vandaag'

@@ -31,10 +31,11 @@ export function useHeroText(diftar: boolean): HeroContent {
   const dataMark = useSelector(selectLastDataCallMoment);
   const today = useToday();
   return useMemo(() => {
-    // Neither value takes part in the choice; a change of either makes the hero be chosen again.
+    // None of these takes part in the choice; a change of any makes the hero be chosen again.
     void goalTotal;
     void dataMark;
-    const choice = chooseHero(diftar, segment, pickups, welcome, now(), today);
+    void today;
+    const choice = chooseHero(diftar, segment, pickups, welcome, now());
     const text =
       'literal' in choice.text
         ? choice.text.literal

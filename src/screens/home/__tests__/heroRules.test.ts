@@ -5,15 +5,14 @@ const entry = (ophaaldatum: string, afvalstroom_id: number, titel: string) => ({
   afvalstroom_id,
   titel,
 });
-// Monday 3 June 2024, 10:00 local time.
-const NOW = new Date(2024, 5, 3, 10, 0);
-const TODAY = '2024-06-03';
+// Monday 3 June 2024, 10:00 in Amsterdam.
+const NOW = new Date('2024-06-03T08:00:00Z');
 const hero = (
   pickups: ReturnType<typeof entry>[],
   welcome: object[] = [],
   diftar = false,
   segment: unknown = '',
-) => chooseHero(diftar, segment, pickups, welcome, NOW, TODAY);
+) => chooseHero(diftar, segment, pickups, welcome, NOW);
 
 describe('the hero', () => {
   it('announces today and looks up the ".title_today" welcome text', () => {
@@ -107,5 +106,30 @@ describe('the hero', () => {
       title: { key: `${base}.title` },
       text: { key: `${base}.intro` },
     });
+  });
+});
+
+// The clocks go forward on Sunday 29 March 2026 and back on Sunday 25 October 2026, so the
+// weeks around them hold 167 and 169 hours; a week ahead still means seven calendar days.
+describe.each([
+  ['2026-10-18T22:00:00Z', 'Monday 00:00 before the clocks go back', '2026-10-26', null],
+  ['2026-10-18T22:30:00Z', 'Monday 00:30 before the clocks go back', '2026-10-26', 'maandag'],
+  ['2026-10-18T22:30:00Z', 'Monday 00:30 before the clocks go back', '2026-10-27', null],
+  ['2026-10-25T23:30:00Z', 'Monday 00:30 after the clocks went back', '2026-11-02', 'maandag'],
+  ['2026-03-22T22:30:00Z', 'Sunday 23:30 before the clocks go forward', '2026-03-29', 'zondag'],
+  ['2026-03-22T22:30:00Z', 'Sunday 23:30 before the clocks go forward', '2026-03-30', null],
+  ['2026-03-22T23:00:00Z', 'Monday 00:00 before the clocks go forward', '2026-03-30', null],
+  ['2026-03-22T23:30:00Z', 'Monday 00:30 before the clocks go forward', '2026-03-30', 'maandag'],
+  ['2026-03-22T23:30:00Z', 'Monday 00:30 before the clocks go forward', '2026-03-31', null],
+])('at %s (%s) a pickup on %s', (instant, _moment, date, dateText) => {
+  it(dateText ? `is announced for ${dateText}` : 'leaves the neutral greeting', () => {
+    const choice = chooseHero(false, '', [entry(date, 2, 'Restafval')], [], new Date(instant));
+    if (dateText) {
+      expect(choice.image).toBe('garbage_truck');
+      expect(choice.title.values).toEqual({ dateText });
+    } else {
+      expect(choice.title).toEqual({ key: 'screen_content.waste.neutral_greeting.title' });
+      expect(choice.image).toBeNull();
+    }
   });
 });
