@@ -230,3 +230,76 @@ test.describe('the tips carousel', () => {
     await expect(page.getByTestId('widget-tips-dots')).toBeVisible({ timeout: 10_000 });
   });
 });
+
+test.describe('the hero animation plays only while Home is seen', () => {
+  const paused = (page: Page) =>
+    page.getByTestId('hero-animation-garbage_truck').getAttribute('data-animation-paused');
+
+  /** Main-thread time (ms) the page spends over `ms` of wall time, from the DevTools protocol. */
+  async function mainThreadTime(page: Page, ms: number): Promise<number> {
+    const session = await page.context().newCDPSession(page);
+    await session.send('Performance.enable');
+    const read = async () => {
+      const { metrics } = await session.send('Performance.getMetrics');
+      return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+    };
+    const start = await read();
+    await page.waitForTimeout(ms);
+    const spent = (await read()) - start;
+    await session.detach();
+    return spent;
+  }
+
+  test('paused under a modal screen, on another tab, under the popup and on a hidden page', async ({
+    page,
+  }) => {
+    await openHomeAt(page, 'home-door-to-door');
+    await expect.poll(() => paused(page)).toBe('false');
+
+    await page.getByRole('button', { name: /Meldingen/ }).click();
+    await expect.poll(() => currentRoute(page)).toBe('NotificationOverview');
+    await expect.poll(() => paused(page)).toBe('true');
+    await page.goBack();
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+    await expect.poll(() => paused(page)).toBe('false');
+
+    await page.getByRole('tab', { name: /meer/i }).click();
+    await expect.poll(() => paused(page)).toBe('true');
+    await page.getByRole('tab', { name: /voor jou/i }).click();
+    await expect.poll(() => paused(page)).toBe('false');
+
+    await dispatch(page, { type: 'SET_MODAL', message: 'Een melding', title: 'Hallo' });
+    await expect.poll(() => paused(page)).toBe('true');
+    await dispatch(page, { type: 'DELETE_MODAL' });
+    await expect.poll(() => paused(page)).toBe('false');
+
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((next) => {
+        Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    await expect.poll(() => paused(page)).toBe('true');
+    await setVisibility('visible');
+    await expect.poll(() => paused(page)).toBe('false');
+  });
+
+  test('costs the main thread next to nothing while Home is covered', async ({ page }) => {
+    await openHomeAt(page, 'home-door-to-door');
+    await expect.poll(() => paused(page)).toBe('false');
+    const playing = await mainThreadTime(page, 3000);
+    await page.getByRole('tab', { name: /meer/i }).click();
+    await expect.poll(() => paused(page)).toBe('true');
+    // The tab change itself settles first.
+    await page.waitForTimeout(500);
+    const covered = await mainThreadTime(page, 3000);
+    test.info().annotations.push({
+      type: 'main-thread ms per 3 s',
+      description: `playing ${playing.toFixed(0)}, covered ${covered.toFixed(0)}`,
+    });
+    console.log(
+      `hero main-thread ms per 3 s: playing ${playing.toFixed(0)}, covered ${covered.toFixed(0)}`,
+    );
+    expect(covered).toBeLessThan(playing / 3);
+  });
+});

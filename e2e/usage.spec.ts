@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appState, dispatch, expect, screenOf, test } from './fixtures';
 import { openSignedInHome } from './homeVisit';
+import { SITE_ORIGIN } from './ports';
 import { closePopup, openWasteStatus } from './usageHelpers';
 
 // Thursday 15 October 2026, 10:00 in Amsterdam.
@@ -135,6 +136,43 @@ test.describe('the waste status per household', () => {
   });
 });
 
+for (const width of [390, 768]) {
+  test(`the provisional amount's rows are as tall as their content at ${width} px`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openWasteStatus(page, { now: OCTOBER });
+    await closePopup(page);
+    const rows = page.getByTestId('waste_calculation_widget').getByTestId('calculation_row');
+    await expect(rows.first()).toBeVisible();
+    const boxes = await rows.evaluateAll((elements) =>
+      elements.map((row) => {
+        const box = row.getBoundingClientRect();
+        const cells = [...row.children].map((cell) => {
+          const content = [...cell.children].map((child) => child.getBoundingClientRect());
+          return Math.max(0, ...content.map((rect) => rect.bottom)) - box.top;
+        });
+        return {
+          top: box.top,
+          bottom: box.bottom,
+          height: box.height,
+          content: Math.max(...cells),
+        };
+      }),
+    );
+    // A tariff row holds two lines of text at this size.
+    expect(Math.max(...boxes.map((box) => box.content))).toBeGreaterThan(30);
+    for (const [index, box] of boxes.entries()) {
+      expect(box.height, `row ${index}`).toBeGreaterThanOrEqual(box.content - 0.5);
+      const next = boxes[index + 1];
+      if (next)
+        expect(next.top, `row ${index + 1} starts below row ${index}`).toBeGreaterThanOrEqual(
+          box.bottom - 0.5,
+        );
+    }
+  });
+}
+
 test.describe('the discount notice', () => {
   const notice = (start_date: string, end_date: string) => ({
     features_turned_off: [],
@@ -146,7 +184,7 @@ test.describe('the discount notice', () => {
           title: 'Korting op je afvalstoffenheffing',
           text: 'Scheid je goed, dan krijg je korting. Lees er',
           text_link: {
-            url: 'http://site.devmarlo.localhost:4270/site/embed/korting',
+            url: `${SITE_ORIGIN}/site/embed/korting`,
             text: 'meer over',
           },
         },
@@ -165,6 +203,12 @@ test.describe('the discount notice', () => {
     await expect(widget).toContainText(
       'Scheid je goed, dan krijg je korting. Lees er\u00a0meer over.',
     );
+    // The link words open the notice's page in a browser tab of its own.
+    const tab = page.context().waitForEvent('page');
+    await widget.getByRole('link', { name: 'meer over' }).filter({ visible: true }).first().click();
+    const opened = await tab;
+    await expect.poll(() => opened.url()).toBe(`${SITE_ORIGIN}/site/embed/korting`);
+    await opened.close();
   });
 
   for (const [when, start, end] of [

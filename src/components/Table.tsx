@@ -35,6 +35,8 @@ Table.Data = Data;
 
 const styles = StyleSheet.create({
   inner: { paddingVertical: Spacing.xs / 2 },
-  row: { flex: 1, flexDirection: 'row' },
+  // A row is as tall as its tallest cell: a share of a parent's height would let two-line
+  // cells run into the next row.
+  row: { flexDirection: 'row' },
   data: { width: '50%' },
 });

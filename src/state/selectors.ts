@@ -157,6 +157,11 @@ export const selectQuizResults = (state: RootState) =>
   readMap(state, ['gamification', 'quiz_results'], NO_MAP) ?? NO_MAP;
 export const selectModal = (state: RootState) =>
   readMap(state, ['customModal', 'modal'], NO_MAP) ?? NO_MAP;
+/** Whether the global popup is up: it shows while its request holds a message. */
+export const selectPopupShown = (state: RootState): boolean => {
+  const message = selectModal(state).get('message');
+  return (typeof message === 'string' && message !== '') || typeof message === 'number';
+};
 export const selectFormError = (state: RootState) =>
   readMap(state, ['formErrors', 'error'], NO_MAP) ?? NO_MAP;
 

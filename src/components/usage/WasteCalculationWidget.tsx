@@ -72,7 +72,7 @@ export function WasteCalculationWidget({
       cardStyle={styles.card}
     >
       <Table>
-        <Table.Row style={styles.row}>
+        <Table.Row testID="calculation_row" style={styles.row}>
           <Table.Data>
             <Text style={Typography.text}>
               {translate('widgets.waste.calculation.labels.base')}
@@ -83,7 +83,7 @@ export function WasteCalculationWidget({
           </Table.Data>
         </Table.Row>
         {lines.length > 0 ? (
-          <Table.Row style={styles.row}>
+          <Table.Row testID="calculation_row" style={styles.row}>
             <Table.Data style={styles.wide}>
               <Text style={Typography.text}>
                 {translate('widgets.waste.calculation.labels.variable')}
@@ -92,7 +92,7 @@ export function WasteCalculationWidget({
           </Table.Row>
         ) : null}
         {lines.map((line) => (
-          <Table.Row key={line.key} style={[styles.row, styles.indented]}>
+          <Table.Row key={line.key} testID="calculation_row" style={[styles.row, styles.indented]}>
             <Table.Data style={styles.lineText}>
               <RichText
                 i18nKey="widgets.waste.calculation.labels.tariff_date"
@@ -114,7 +114,7 @@ export function WasteCalculationWidget({
             </Table.Data>
           </Table.Row>
         ))}
-        <Table.Row style={[styles.row, styles.totalRow]}>
+        <Table.Row testID="calculation_row" style={[styles.row, styles.totalRow]}>
           <Table.Data>
             <Text style={Typography.textBold}>
               {totalLabel || translate('widgets.waste.calculation.labels.total')}

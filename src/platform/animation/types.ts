@@ -6,6 +6,11 @@ export type LoopingAnimationProps = {
   source: object;
   width: number;
   height: number;
+  /**
+   * Whether it plays (the default); a paused animation holds its frame and costs nothing until
+   * it plays again.
+   */
+  playing?: boolean;
   testID?: string;
 };
 

@@ -179,9 +179,18 @@ describe('history', () => {
   });
 
   it.each([
-    [{ goal: '10', count: 4, cost: '205.40' }, { goal: 10, depositCount: 4, totalPrice: '€ 205,40' }],
-    [{ goal: ' 7 ', cost: '.5' }, { goal: 7, depositCount: 0, totalPrice: '€ 0,50' }],
-    [{ goal: '10 bags', cost: '205,40' }, { goal: 0, depositCount: 0, totalPrice: '€ 0,00' }],
+    [
+      { goal: '10', count: 4, cost: '205.40' },
+      { goal: 10, depositCount: 4, totalPrice: '€ 205,40' },
+    ],
+    [
+      { goal: ' 7 ', cost: '.5' },
+      { goal: 7, depositCount: 0, totalPrice: '€ 0,50' },
+    ],
+    [
+      { goal: '10 bags', cost: '205,40' },
+      { goal: 0, depositCount: 0, totalPrice: '€ 0,00' },
+    ],
   ])('reads the number value of goal and amount written as text: %j', (entry, figures) => {
     expect(yearlyCost(entry)).toEqual(figures);
   });

@@ -1,6 +1,7 @@
 import { LoopingAnimation } from '@/platform/animation';
 
 import type { HeroAnimation as HeroAnimationName } from '../heroRules';
+import { useHeroPlaying } from '../useHeroPlaying';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- assets outside src/ have no alias */
 const SOURCES = {
@@ -13,11 +14,13 @@ const SOURCES = {
 
 /** One of the hero's four looping animations, 80 by 50. */
 export function HeroAnimation({ name }: { name: HeroAnimationName }) {
+  const playing = useHeroPlaying();
   return (
     <LoopingAnimation
       source={SOURCES[name]}
       width={80}
       height={50}
+      playing={playing}
       testID={`hero-animation-${name}`}
     />
   );
