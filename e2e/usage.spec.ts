@@ -148,8 +148,8 @@ for (const width of [390, 768]) {
     const boxes = await rows.evaluateAll((elements) =>
       elements.map((row) => {
         const box = row.getBoundingClientRect();
-        const cells = [...row.children].map((cell) => {
-          const content = [...cell.children].map((child) => child.getBoundingClientRect());
+        const cells = Array.from(row.children).map((cell) => {
+          const content = Array.from(cell.children).map((child) => child.getBoundingClientRect());
           return Math.max(0, ...content.map((rect) => rect.bottom)) - box.top;
         });
         return {
