@@ -21,6 +21,8 @@ step browser tests
 E2E_PORT="$port" npx playwright test
 step web build of a testing build
 testing_port=$((port + 2))
-scripts/build-web.sh dist-e2e-testing "http://devmarlo.localhost:$testing_port" true
+# With the skip-auth setting, so the browser tests see pictures that need its header.
+VEXLO_API_SKIP_AUTH=e2e-skip-auth \
+  scripts/build-web.sh dist-e2e-testing "http://devmarlo.localhost:$testing_port" true
 step browser tests of the testing build
 E2E_TESTING_BUILD=1 E2E_PORT="$testing_port" E2E_DIST=dist-e2e-testing npx playwright test

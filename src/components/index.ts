@@ -17,6 +17,7 @@ export { MenuItem } from './MenuItem';
 export { MenuItemGroup } from './MenuItemGroup';
 export { MultiToggle } from './MultiToggle';
 export { PlaceholderText } from './PlaceholderText';
+export { RemotePicture } from './remotePicture/RemotePicture';
 export { Popup } from './Popup';
 export { AndroidSelect as Select } from './AndroidSelect';
 export { SheetHandle } from './SheetHandle';

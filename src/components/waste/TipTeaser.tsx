@@ -1,5 +1,4 @@
 import {
-  Image,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 
 import { ariaState } from '@/components/accessibility/ariaState';
+import { RemotePicture } from '@/components/remotePicture/RemotePicture';
 import { FocusablePressable, usePressFocusFlags } from '@/components/FocusablePressable';
 import { Title } from '@/components/Title';
 import { TIPS_TEASER_WIDTH } from '@/config';
@@ -65,7 +65,7 @@ export function TipTeaser({
       ]}
     >
       <View style={styles.column}>
-        <Image source={image} resizeMode="contain" style={styles.picture} />
+        <RemotePicture source={image} resizeMode="contain" style={styles.picture} />
         <Title size="small" style={styles.title}>
           {title}
         </Title>

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { pictureSource } from '@/components/remotePicture/pictureSource';
 import { API_URL, VEXLO_API_SKIP_AUTH } from '@/config';
 import { wasteColorsFor, type StreamColors } from '@/theme/Colors';
 
@@ -51,25 +52,15 @@ export function cardColors(item: ContentItem): StreamColors {
   return wasteColorsFor(Number.isFinite(type) ? type : 0);
 }
 
-const originOf = (address: string): string | null => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-};
-
-const API_ORIGIN = originOf(API_URL);
-
 /**
- * The card's picture: the shipped fallback without an address, else the address. The skip-auth
- * header is a credential, so it goes only to the configured backend's own origin.
+ * The card's picture: the shipped fallback without an address, else the address, with the
+ * skip-auth header for the backend's own origin only.
  */
-export function cardPicture(item: ContentItem, fallback: ImageSourcePropType): ImageSourcePropType {
-  const address = item.image_url;
-  if (typeof address !== 'string' || address.trim() === '') return fallback;
-  const sameOrigin = API_ORIGIN !== null && originOf(address) === API_ORIGIN;
-  return sameOrigin && VEXLO_API_SKIP_AUTH
-    ? { uri: address, headers: { 'X-Marlo-SkipAuth': VEXLO_API_SKIP_AUTH } }
-    : { uri: address };
+export function cardPicture(
+  item: ContentItem,
+  fallback: ImageSourcePropType,
+  backendUrl: string = API_URL,
+  skipAuth: string = VEXLO_API_SKIP_AUTH,
+): ImageSourcePropType {
+  return pictureSource(item.image_url, backendUrl, skipAuth) ?? fallback;
 }

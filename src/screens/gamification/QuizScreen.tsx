@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,6 +10,7 @@ import {
   setInteractionMomentForGamificationRule,
   setQuizAnswer,
 } from '@/actions/gamificationActions';
+import { RemotePicture } from '@/components/remotePicture/RemotePicture';
 import { Title } from '@/components/Title';
 import { API_URL, VEXLO_API_SKIP_AUTH } from '@/config';
 import { LANDSCAPE, useOrientation } from '@/hooks/useOrientation';
@@ -102,7 +103,7 @@ export function Quiz({ navigation, route }: ScreenProps<'Quiz'>) {
           </View>
           <View style={styles.picture}>
             {picture ? (
-              <Image
+              <RemotePicture
                 source={picture}
                 style={styles.picture}
                 accessibilityIgnoresInvertColors

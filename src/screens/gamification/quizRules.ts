@@ -1,3 +1,4 @@
+import { pictureSource } from '@/components/remotePicture/pictureSource';
 import { QUIZ_TYPE_TRUE_FALSE } from '@/config';
 
 type Id = number | string;
@@ -176,27 +177,9 @@ export function sheetSnapPoints(
   return [points[0], points[1]];
 }
 
-const originOf = (address: string): string | null => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-};
-
-/**
- * The question's picture. The skip-auth header is a credential, so it goes only to the
- * backend's own origin. Null without an address.
- */
-export function quizPicture(
+/** The question's picture (the header for the backend's own origin only); null without one. */
+export const quizPicture = (
   address: string,
   backendUrl: string,
   skipAuth: string | null | undefined,
-): { uri: string; headers?: Record<string, string> } | null {
-  if (address.trim() === '') return null;
-  const origin = originOf(address);
-  const sameOrigin = origin !== null && origin === originOf(backendUrl);
-  return sameOrigin && skipAuth
-    ? { uri: address, headers: { 'X-Marlo-SkipAuth': skipAuth } }
-    : { uri: address };
-}
+) => pictureSource(address, backendUrl, skipAuth);

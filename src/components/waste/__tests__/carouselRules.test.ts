@@ -49,14 +49,24 @@ describe('cards', () => {
     },
   );
 
-  it('sends the skip-auth header to the backend only, never to another host', () => {
-    expect(
-      cardPicture({ image_url: 'http://devmarlo.localhost:4100/site/images/tip-1.svg' }, FALLBACK),
-    ).toEqual({
-      uri: 'http://devmarlo.localhost:4100/site/images/tip-1.svg',
-    });
-    expect(cardPicture({ image_url: 'https://pictures.example/tip.png' }, FALLBACK)).toEqual({
-      uri: 'https://pictures.example/tip.png',
-    });
+  const BACKEND = 'http://devmarlo.localhost:4100';
+
+  it.each([
+    ['the backend', `${BACKEND}/site/images/tip-1.svg`, { 'X-Marlo-SkipAuth': 'key-1' }],
+    ['the backend without a port', 'http://devmarlo.localhost/site/images/tip-1.svg', undefined],
+    ['the company site', 'http://site.devmarlo.localhost:4100/site/images/tip-1.svg', undefined],
+    ['another host', 'https://pictures.example/tip.png', undefined],
+  ])(
+    'with the setting set, a picture on %s carries the skip-auth header: %j',
+    (_, uri, headers) => {
+      expect(cardPicture({ image_url: uri }, FALLBACK, BACKEND, 'key-1')).toEqual(
+        headers ? { uri, headers } : { uri },
+      );
+    },
+  );
+
+  it('sends no header while the setting is empty', () => {
+    const uri = `${BACKEND}/site/images/tip-1.svg`;
+    expect(cardPicture({ image_url: uri }, FALLBACK, BACKEND, '')).toEqual({ uri });
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import {
@@ -11,6 +11,7 @@ import {
 import { startLoad } from '@/actions/operation';
 import { setOperationStatus } from '@/actions/uiActions';
 import { HTMLView } from '@/components/HTMLView';
+import { RemotePicture } from '@/components/remotePicture/RemotePicture';
 import { Title } from '@/components/Title';
 import type { CarouselHandle } from '@/components/waste/Carousel';
 import { cardColors, cardPicture, type ContentItem } from '@/components/waste/carouselRules';
@@ -120,7 +121,7 @@ export function ContentPage({
       testID={`${kind}-page-${testIDKey}`}
     >
       <View style={landscape ? styles.rowLandscape : undefined}>
-        <Image
+        <RemotePicture
           source={cardPicture(item, fallback)}
           resizeMode="contain"
           style={[styles.picture, landscape && styles.pictureLandscape]}
