@@ -66,6 +66,12 @@ export const selectDepositTariffs = (state: RootState) =>
   readIn(state, ['waste', 'address', 'settings', 'waste_deposit_tariffs'], false) === true;
 // One reading of the id for every municipality table: a number or its decimal text.
 export { selectMunicipalityId } from '@/state/municipality';
+/**
+ * The municipality id as the address record holds it. The discount notices are keyed by a
+ * numeric id only: an id that arrives as text shows no notice.
+ */
+export const selectAddressMunicipalityId = (state: RootState): unknown =>
+  readIn(state, ['waste', 'address', 'municipality_id'], null);
 export const selectDiscountWidgets = (state: RootState) =>
   readMap(state, ['ui', 'app', 'enabled_features', 'discount_widgets'], NO_MAP) ?? NO_MAP;
 

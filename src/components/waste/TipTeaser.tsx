@@ -29,8 +29,6 @@ export type TipTeaserProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const PICTURE_WIDTH = TIPS_TEASER_WIDTH - 2 * Spacing.m + 2 * Spacing.sm;
-
 /** One card of a tips or facts carousel: picture, short title and the rating mark. */
 export function TipTeaser({
   title,
@@ -65,7 +63,12 @@ export function TipTeaser({
       ]}
     >
       <View style={styles.column}>
-        <RemotePicture source={image} resizeMode="contain" style={styles.picture} />
+        <RemotePicture
+          source={image}
+          resizeMode="contain"
+          style={styles.picture}
+          testID={testID ? `${testID}-picture` : undefined}
+        />
         <Title size="small" style={styles.title}>
           {title}
         </Title>
@@ -86,19 +89,23 @@ export function TipTeaser({
 }
 
 const styles = StyleSheet.create({
+  // The carousel steps TIPS_TEASER_WIDTH plus the gap: the card takes the width and leaves the
+  // gap on its right, so the column and its picture fit inside the card's own border.
   card: {
     flexGrow: 1,
+    width: TIPS_TEASER_WIDTH,
     borderRadius: Spacing.s,
-    marginHorizontal: Spacing.xs,
+    marginRight: Spacing.xs,
     overflow: 'hidden',
     borderWidth: 1,
     borderColor: 'transparent',
   },
   focused: { borderColor: Colors.black, borderStyle: 'solid' },
   disabled: { opacity: 0.3 },
-  column: { width: TIPS_TEASER_WIDTH, padding: Spacing.m },
+  column: { padding: Spacing.m },
+  // As wide as the column's inner space and sm beyond it on either side, so equally inset.
   picture: {
-    width: PICTURE_WIDTH,
+    alignSelf: 'stretch',
     height: 100,
     borderRadius: Spacing.s,
     marginHorizontal: -Spacing.sm,

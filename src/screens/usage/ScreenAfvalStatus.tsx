@@ -20,6 +20,7 @@ import {
   selectHouseholdValidated,
   selectIsHouseholdAdmin,
   selectMunicipalityAverage,
+  selectAddressMunicipalityId,
   selectMunicipalityId,
   selectTotalDeposits,
   selectTotalGoal,
@@ -48,7 +49,8 @@ export function ScreenAfvalStatus({ navigation }: ScreenProps<'WasteStatus'>) {
   const residents = useSelector(selectAmountOfResidents);
   const isAdmin = useSelector(selectIsHouseholdAdmin);
   const screenReader = useScreenReaderEnabled();
-  const discount = useDiscountWidget(municipalityId);
+  // The notices take the id as the address holds it; the other tables also read its text.
+  const discount = useDiscountWidget(useSelector(selectAddressMunicipalityId));
 
   useEffect(() => {
     dispatch(gamificationTriggerCheckStatusWasteDeposits());

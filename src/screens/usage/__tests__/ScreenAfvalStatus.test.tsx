@@ -135,6 +135,22 @@ describe('ScreenAfvalStatus', () => {
     expect(screen.queryByTestId('waste_discount_widget') !== null).toBe(shown);
   });
 
+  it.each([
+    ['as a number', 1911, true],
+    ['as its decimal text', '1911', false],
+  ])('shows the notice for a municipality id %s: %s', async (_, municipality_id, shown) => {
+    const notice = {
+      start_date: '2026-10-01',
+      end_date: '2026-10-31',
+      title: 'Korting',
+      text: 'Lees het',
+      text_link: { url: 'https://site.devmarlo.localhost/k', text: 'hier' },
+    };
+    const { store } = await mount(WHEELIE_USAGE, {}, { municipality_id });
+    act(() => void store.dispatch(setAppEnableFeatures({ discount_widgets: { 1911: notice } })));
+    expect(screen.queryByTestId('waste_discount_widget') !== null).toBe(shown);
+  });
+
   it('looks the notice up again only when the version check replaces the table', async () => {
     const notice = {
       start_date: '2026-10-01',
