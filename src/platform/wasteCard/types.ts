@@ -19,7 +19,7 @@ export type WasteCardOperations = {
   isSupported(): Promise<boolean>;
   isNFCEnabled(): Promise<boolean>;
   /** Stores the card (a chip number, or a typed card number on the test screen) on the phone. */
-  registerCard(cardId: string): Promise<unknown>;
+  registerCard(cardId: string | number): Promise<unknown>;
   /** 1 when the card is active and the phone can be held against a container. */
   startScan(): Promise<unknown>;
   stopScan(): Promise<unknown>;

@@ -9,6 +9,7 @@ import type { AppDispatch } from '@/store/types';
 
 import {
   cardNumberText,
+  chipNumberValue,
   classifyScanEvent,
   errorText,
   initialHeld,
@@ -74,7 +75,7 @@ async function guarded(
   }
 }
 
-export const registerCard = (chipNumber: string) =>
+export const registerCard = (chipNumber: string | number) =>
   guarded('registerCard', () => wasteCard.registerCard(chipNumber));
 export const startScan = () => guarded('startScan', () => wasteCard.startScan());
 export const unregisterCard = () => guarded('unregisterCard', () => wasteCard.unregisterCard());
@@ -101,7 +102,11 @@ const FLAG_NAMES = ['isRegistered', 'isSupported', 'isEnabled', 'isLoading', 'is
 export function useWasteCard(): WasteCardRecord {
   const dispatch = useDispatch<AppDispatch>();
   const cardNumber = cardNumberText(useSelector(selectWasteCardNumber));
-  const chipNumber = cardNumberText(useSelector(selectWasteChipNumber));
+  const storedChip = useSelector(selectWasteChipNumber);
+  const chipNumber = cardNumberText(storedChip);
+  // The module gets the chip number as the record holds it; the state record keeps its text.
+  const chipValue = useRef<string | number>('');
+  chipValue.current = chipNumberValue(storedChip);
   const [held, send] = useReducer(wasteCardReducer, null, () =>
     initialHeld(wasteCard.platform(), { cardNumber, chipNumber }),
   );
@@ -154,12 +159,7 @@ export function useWasteCard(): WasteCardRecord {
     void (async () => {
       do {
         gate.again = false;
-        await activate(
-          latest.current.activation,
-          latest.current.chipNumber,
-          send,
-          () => open.current,
-        );
+        await activate(latest.current.activation, chipValue.current, send, () => open.current);
       } while (gate.again && open.current);
       gate.running = false;
     })();
@@ -229,7 +229,7 @@ async function runStartQueries(deliver: Deliver, isOpen: () => boolean): Promise
 
 async function activate(
   activation: number,
-  chipNumber: string,
+  chipNumber: string | number,
   deliver: Deliver,
   isOpen: () => boolean,
 ): Promise<void> {

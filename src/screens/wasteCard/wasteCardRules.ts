@@ -219,6 +219,16 @@ function applyScanOutcome(held: HeldValues, outcome: ScanOutcome): HeldValues {
 }
 
 /** A household record's number as the card uses it: text, empty when missing or unusable. */
+/**
+ * The chip number as the household record holds it, for the phone's module: a text or a number
+ * unchanged, the empty text for anything else.
+ */
+export function chipNumberValue(value: unknown): string | number {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return '';
+}
+
 export function cardNumberText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);

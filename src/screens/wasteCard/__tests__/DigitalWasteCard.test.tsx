@@ -142,7 +142,7 @@ describe('DigitalWasteCard', () => {
     expect(methods()).not.toContain('registerCard');
   });
 
-  it('a new chip number while open registers it and starts again', async () => {
+  it('a new chip number while open registers it, as the record holds it, and starts again', async () => {
     const { store } = await open();
     await panel('ready');
     act(() => void store.dispatch(setHouseHoldInState({ ...HOUSEHOLD, waste_chip_number: 77 })));
@@ -152,7 +152,7 @@ describe('DigitalWasteCard', () => {
           .calls()
           .filter((c) => c.method === 'registerCard')
           .at(-1)?.args,
-      ).toEqual(['77']),
+      ).toEqual([77]),
     );
     await waitFor(() => expect(methods().filter((m) => m === 'startScan')).toHaveLength(2));
     expect(screen.getByTestId('waste-card-panel-ready')).toBeOnTheScreen();
