@@ -210,6 +210,10 @@ test.describe('household and profile', () => {
     await expect(page.getByText('VX7K2M')).toHaveCount(0);
 
     await expect(page.getByText(huisgenoot.email)).toBeVisible();
+    // A tap target of its own size, however small its glyph.
+    const target = (await page.getByTestId('remove_user_button').boundingBox())!;
+    expect(target.width).toBeGreaterThanOrEqual(44);
+    expect(target.height).toBeGreaterThanOrEqual(44);
     await page.getByTestId('remove_user_button').click();
     await page.getByRole('button', { name: 'Annuleren' }).click();
     await expect(page.getByText(huisgenoot.email)).toBeVisible();

@@ -132,3 +132,21 @@ test('a fact vote from the calendar facts carousel; close returns to the calenda
   await expect(screenOf(page, 'PickUpCalendar')).toBeVisible();
   await expect(screenOf(page, 'Facts')).toHaveCount(0);
 });
+
+for (const width of [390, 1280]) {
+  test(`a tip card's picture is inset equally on both sides at ${width} px`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openHomeAt(page);
+    const card = page.getByTestId('widget-tips-card-0');
+    await card.scrollIntoViewIfNeeded();
+    const cardBox = (await card.boundingBox())!;
+    const pictureBox = (await page.getByTestId('widget-tips-card-0-picture').boundingBox())!;
+    const left = pictureBox.x - cardBox.x;
+    const right = cardBox.x + cardBox.width - (pictureBox.x + pictureBox.width);
+    expect(right, 'not clipped on the right').toBeGreaterThan(1);
+    expect(Math.abs(left - right), `inset ${left} left, ${right} right`).toBeLessThanOrEqual(0.5);
+    // The first card stands on the page's margin, under the widget's title.
+    const title = (await page.getByText('Tips voor jou').boundingBox())!;
+    expect(Math.abs(cardBox.x - title.x)).toBeLessThanOrEqual(0.5);
+  });
+}

@@ -6,6 +6,8 @@ import { HOUSEHOLD_ROLE_HOUSEMATE } from '@/config';
 import { translate } from '@/i18n';
 import { Close, Colors, Common, Typography, User } from '@/theme';
 
+const MIN_TAP_TARGET = 44;
+
 export type WidgetUserProps = {
   /** Shows "Jij" instead of the e-mail address. */
   currentUser?: boolean;
@@ -73,5 +75,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flexShrink: 1, flexGrow: 1, marginLeft: 10 },
-  remove: { borderWidth: 0, marginLeft: 10 },
+  // The glyph is small; the tap target around it is not.
+  remove: {
+    borderWidth: 0,
+    marginLeft: 10,
+    minWidth: MIN_TAP_TARGET,
+    minHeight: MIN_TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -35,7 +35,6 @@ export const LoopingAnimation: LoopingAnimationComponent = ({
   const player = useRef<Player | null>(null);
   // Read when the player is built, which happens after the render that asked for it.
   const wanted = useRef(playing);
-  wanted.current = playing;
 
   useEffect(() => {
     let gone = false;
@@ -72,6 +71,7 @@ export const LoopingAnimation: LoopingAnimationComponent = ({
   }, [source]);
 
   useEffect(() => {
+    wanted.current = playing;
     const built = player.current;
     const container = frame.current as unknown as Element | null;
     if (!built || !container) return;

@@ -105,8 +105,10 @@ export function useWasteCard(): WasteCardRecord {
   const storedChip = useSelector(selectWasteChipNumber);
   const chipNumber = cardNumberText(storedChip);
   // The module gets the chip number as the record holds it; the state record keeps its text.
-  const chipValue = useRef<string | number>('');
-  chipValue.current = chipNumberValue(storedChip);
+  const chipValue = useRef<string | number>(chipNumberValue(storedChip));
+  useEffect(() => {
+    chipValue.current = chipNumberValue(storedChip);
+  }, [storedChip]);
   const [held, send] = useReducer(wasteCardReducer, null, () =>
     initialHeld(wasteCard.platform(), { cardNumber, chipNumber }),
   );

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setOperationStatus } from '@/actions/uiActions';
 import { setCurrentUser } from '@/actions/userActions';
+import { Toast } from '@/components/Toast';
+import { translate } from '@/i18n';
 import { dialog } from '@/platform/dialog';
 import { UI_OPERATION_STATUS_ERROR } from '@/state/operations';
 import { selectOperationStatus } from '@/state/selectors';
@@ -56,9 +58,15 @@ it.each([
 );
 
 it('tells a failed logout here and clears its status, so no later screen repeats it', async () => {
+  const show = jest.spyOn(Toast, 'show');
   const { store } = await renderScreen(AccountSettings, { route: 'AccountSettings', setup });
   act(() => {
     store.dispatch(setOperationStatus('user', 'logout', UI_OPERATION_STATUS_ERROR));
   });
+  expect(show).toHaveBeenCalledTimes(1);
+  expect(show).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'error', text1: translate('form.errors.logout') }),
+  );
+  expect(translate('form.errors.logout')).not.toBe('form.errors.logout');
   expect(selectOperationStatus(store.getState(), 'user', 'logout')).toBeNull();
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 import { renderScreen } from '@test/renderScreen';
 
 import { TIPS_ITEMS_LOADED } from '@/actions/types';
@@ -64,6 +65,19 @@ describe('rules', () => {
   });
 });
 
+/** Where the pages' carousel was moved, in pages, each with whether it was animated. */
+function carouselMoves(scrollTo: jest.SpyInstance, kind: 'tips' | 'facts') {
+  const page = pageWidth(Dimensions.get('window').width);
+  return scrollTo.mock.calls
+    .filter(
+      (_, call) => (scrollTo.mock.contexts[call] as ScrollView).props.testID === `${kind}-carousel`,
+    )
+    .map(([to]) => ({
+      page: (to as { x: number }).x / page,
+      animated: (to as { animated: boolean }).animated,
+    }));
+}
+
 describe('the tips screen', () => {
   const open = (index = 1) =>
     renderScreen(ScreenTips, { route: 'Tips', params: { index }, setup: [tipsLoaded] });
@@ -74,10 +88,19 @@ describe('the tips screen', () => {
         ? Promise.resolve(ratingAnswer(12, 1))
         : new Promise(() => undefined),
     );
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const { store } = await open(1);
-    expect(screen.getByTestId('tips-page-1')).toBeTruthy();
+    // Every page is drawn; the carousel is placed on the tapped one once its content is laid out.
+    expect(screen.getByTestId('tips-page-0')).toBeTruthy();
+    fireEvent(screen.getByTestId('tips-carousel'), 'contentSizeChange', 3000, 600);
+    expect(carouselMoves(scrollTo, 'tips')).toEqual([{ page: 1, animated: false }]);
     const up = screen.getByTestId('tips-page-1-up');
     await act(async () => void fireEvent.press(up));
+    // The vote moves the carousel on to the next page.
+    expect(carouselMoves(scrollTo, 'tips')).toEqual([
+      { page: 1, animated: false },
+      { page: 2, animated: true },
+    ]);
     expect(post).toHaveBeenCalledWith('/api/v1/profiling/content/rate', {
       content_id: 12,
       content_type: 'tip',
@@ -125,6 +148,11 @@ describe('the tips screen', () => {
     });
     expect(screen.getByTestId('tips-page-0')).toBeTruthy();
     expect(screen.getByTestId('tips-page-0-up')).toBeEnabled();
+    // The shipped picture: a bundled asset, never an address.
+    expect(screen.getByTestId('tips-page-0-picture').props.source).toBe(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- assets have no alias
+      require('../../../../assets/images/tips_and_facts/tips/fallback.png'),
+    );
   });
 
   it('shows nothing but the frame for an empty list', async () => {

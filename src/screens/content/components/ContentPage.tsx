@@ -126,6 +126,7 @@ export function ContentPage({
           resizeMode="contain"
           style={[styles.picture, landscape && styles.pictureLandscape]}
           accessibilityIgnoresInvertColors
+          testID={`${kind}-page-${testIDKey}-picture`}
         />
         <View style={landscape ? styles.textLandscape : styles.textPortrait}>
           <Title size="small" style={styles.title}>

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setOperationStatus } from '@/actions/uiActions';
 import { setCurrentUser, setHouseHoldInState } from '@/actions/userActions';
+import { Toast } from '@/components/Toast';
+import { translate } from '@/i18n';
 import { UI_OPERATION_STATUS_ERROR, UI_OPERATION_STATUS_SUCCESS } from '@/state/operations';
 import { selectOperationStatus } from '@/state/selectors';
 import { navigationCalls } from '@test/navigationServiceMock';
@@ -100,11 +102,15 @@ it('lets a housemate confirm the stored size without a picker', async () => {
 });
 
 it('shows the error toast after a failed save in onboarding, and the button works again', async () => {
+  const show = jest.spyOn(Toast, 'show');
   const { store } = await mount({ context: 'onboarding' }, 'a@x.nl', 'housemate');
   await act(
     async () =>
       void store.dispatch(setOperationStatus('user', 'household', UI_OPERATION_STATUS_ERROR)),
   );
+  expect(show.mock.calls).toEqual([
+    [expect.objectContaining({ type: 'error', text1: translate('form.errors.household') })],
+  ]);
   expect(navigationCalls()).toEqual([]);
   expect(selectOperationStatus(store.getState(), 'user', 'household')).toBeNull();
   expect(screen.getByRole('button', { name: /volgende/i })).toBeEnabled();
