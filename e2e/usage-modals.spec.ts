@@ -35,6 +35,9 @@ test.describe('the explanation pages', () => {
 
     await page.getByRole('button', { name: 'Mijn situatie' }).first().click();
     await expect.poll(() => currentRoute(page)).toBe('AccountMySituation');
+    // The explanation's modal stack closed on the way: neither its page nor its controls remain.
+    await expect(page.getByText('Vergelijking huishoudens', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Personen: 3')).toHaveCount(0);
   });
 
   test('admin-only page: Close only, which returns to the status screen', async ({ page }) => {
