@@ -103,7 +103,7 @@ test.describe('the pages behind the menu', () => {
         'Meer over warmte',
         /\/over-afval-energie\/energie-van-vexlo\/warmte-van-vexlo#aanmeldstraat-root$/,
       ],
-      ['Ik ben al klant', /\.localhost:\d+\/login$/],
+      ['Ik ben al klant', /\/site\/login$/],
     ] as const) {
       const tab = page.context().waitForEvent('page');
       await page.getByRole('link', { name }).click();

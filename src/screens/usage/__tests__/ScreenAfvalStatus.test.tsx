@@ -118,17 +118,19 @@ describe('ScreenAfvalStatus', () => {
     });
   });
 
+  const noticeFor = (dates: Record<string, unknown>) => ({
+    ...dates,
+    title: 'Korting',
+    text: 'Lees het',
+    text_link: { url: 'https://site.devmarlo.localhost/k', text: 'hier' },
+  });
+
   it.each<[string, Record<string, unknown>, boolean]>([
     ['inside its dates', { start_date: '2026-10-01', end_date: '2026-10-31 23:59:59' }, true],
     ['before its start', { start_date: '2026-10-16', end_date: '2026-10-31' }, false],
     ['with a malformed end', { start_date: '2026-10-01', end_date: '31-10-2026' }, false],
   ])('shows a discount notice %s', async (_, dates, shown) => {
-    const notice = {
-      ...dates,
-      title: 'Korting',
-      text: 'Lees het',
-      text_link: { url: 'https://site.devmarlo.localhost/k', text: 'hier' },
-    };
+    const notice = noticeFor(dates);
     const { store } = await mount(WHEELIE_USAGE);
     expect(screen.queryByTestId('waste_discount_widget')).toBeNull();
     act(() => void store.dispatch(setAppEnableFeatures({ discount_widgets: { 1911: notice } })));
@@ -139,26 +141,14 @@ describe('ScreenAfvalStatus', () => {
     ['as a number', 1911, true],
     ['as its decimal text', '1911', false],
   ])('shows the notice for a municipality id %s: %s', async (_, municipality_id, shown) => {
-    const notice = {
-      start_date: '2026-10-01',
-      end_date: '2026-10-31',
-      title: 'Korting',
-      text: 'Lees het',
-      text_link: { url: 'https://site.devmarlo.localhost/k', text: 'hier' },
-    };
+    const notice = noticeFor({ start_date: '2026-10-01', end_date: '2026-10-31' });
     const { store } = await mount(WHEELIE_USAGE, {}, { municipality_id });
     act(() => void store.dispatch(setAppEnableFeatures({ discount_widgets: { 1911: notice } })));
     expect(screen.queryByTestId('waste_discount_widget') !== null).toBe(shown);
   });
 
   it('looks the notice up again only when the version check replaces the table', async () => {
-    const notice = {
-      start_date: '2026-10-01',
-      end_date: '2026-10-15T08:30:00Z',
-      title: 'Korting',
-      text: 'Lees het',
-      text_link: { url: 'https://site.devmarlo.localhost/k', text: 'hier' },
-    };
+    const notice = noticeFor({ start_date: '2026-10-01', end_date: '2026-10-15T08:30:00Z' });
     const { store } = await mount(WHEELIE_USAGE);
     act(() => void store.dispatch(setAppEnableFeatures({ discount_widgets: { 1911: notice } })));
     expect(screen.getByTestId('waste_discount_widget')).toBeOnTheScreen();
