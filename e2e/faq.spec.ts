@@ -51,7 +51,9 @@ test('a failed first load leaves the title only', async ({ page, backend }) => {
   await backend.fault({ method: 'GET', path: '/api/v1/content/faq/categories', status: 500 });
   await openFaq(page);
   await expect(
-    page.getByTestId('faq_overview_wrapper').getByRole('heading', { name: /eelgestelde vragen/ }),
+    page
+      .getByTestId('faq_overview_wrapper')
+      .getByRole('heading', { name: /aar gaat je vraag over\?/ }),
   ).toBeVisible();
   await expect(page.getByTestId('faq_category_0')).toHaveCount(0);
   await expect

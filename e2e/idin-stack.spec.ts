@@ -32,7 +32,7 @@ async function throughTheBank(
     await page.getByRole('button', { name: 'Bevestig met iDIN' }).click();
     // The start asks first while another household on the address has passed the check.
     await page
-      .getByRole('button', { name: /naar mijn bank/i })
+      .getByRole('button', { name: 'Ga door' })
       .click({ timeout: 2000 })
       .catch(() => undefined);
   },

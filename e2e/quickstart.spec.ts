@@ -9,7 +9,7 @@ const REGISTER = '/api/v3/test/register';
 async function openQuickstart(page: Page) {
   await openApp(page);
   await expect(screenOf(page, 'Welcome')).toBeVisible();
-  await page.getByRole('button', { name: /snelstart/i }).click();
+  await page.getByRole('button', { name: /testgebruiker/i }).click();
   await expect(screenOf(page, 'Quickstart')).toBeVisible();
 }
 
