@@ -493,7 +493,7 @@ export const nl = {
       tips: 'Wil je tips ontvangen?',
       tips_detail: 'We sturen je af en toe een handige tip over afval en energie.',
       input_search: 'Zoeken',
-      input_search_placeholder: 'Zoek een product of afvalsoort',
+      input_search_placeholder: 'Zoek een product',
       fetching_address: 'Adres aan het ophalen...',
       no_addition: 'geen toevoeging',
       housemates: {
