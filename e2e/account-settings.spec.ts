@@ -148,7 +148,7 @@ test.describe('logout and deletion', () => {
     await logout.click();
     await expect(page.getByText('Weet je zeker dat je wilt uitloggen?')).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/account-logout-confirm.png' });
-    await page.getByRole('button', { name: 'Annuleren' }).click();
+    await page.getByRole('button', { name: 'Annuleer' }).click();
     await logout.click();
     await page.keyboard.press('Escape');
     await expect(page.getByText('Weet je zeker dat je wilt uitloggen?')).toHaveCount(0);
@@ -176,7 +176,7 @@ test.describe('logout and deletion', () => {
 
   test('deleting the account: confirm → Welcome with the toast', async ({ page }) => {
     await page.getByRole('button', { name: 'Account verwijderen' }).click();
-    await page.getByRole('button', { name: 'Annuleren' }).click();
+    await page.getByRole('button', { name: 'Annuleer' }).click();
     await expect(screenOf(page, 'AccountSettings')).toBeVisible();
     await page.getByRole('button', { name: 'Account verwijderen' }).click();
     const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
@@ -215,7 +215,7 @@ test.describe('household and profile', () => {
     expect(target.width).toBeGreaterThanOrEqual(44);
     expect(target.height).toBeGreaterThanOrEqual(44);
     await page.getByTestId('remove_user_button').click();
-    await page.getByRole('button', { name: 'Annuleren' }).click();
+    await page.getByRole('button', { name: 'Annuleer' }).click();
     await expect(page.getByText(huisgenoot.email)).toBeVisible();
     await page.getByTestId('remove_user_button').click();
     const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
@@ -289,7 +289,7 @@ test.describe('household and profile', () => {
     await callTestHook(page, 'auth', 'loginAnonymousUser');
     await expect(screenOf(page, 'Home')).toBeVisible();
     await open(page, 'AccountOverview');
-    await expect(page.getByRole('button', { name: /^Profiel/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Adres/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Account/ })).toHaveCount(0);
     await expect(page.getByRole('button', { name: /^Mijn huishouden/ })).toHaveCount(0);
   });

@@ -61,7 +61,7 @@ test('the administrator sees the update wording; the same address is refused', a
 }) => {
   await signIn(page, SEED_USERS.bewoner);
   await openUpdate(page);
-  await expect(page.getByText('Adres wijzigen', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Wijzig je adres', { exact: true }).last()).toBeVisible();
   await expect(page.getByLabel('Postcode')).toHaveValue('1811 KL');
   await page.screenshot({ path: 'test-results/shots/address-update.png' });
   await page.getByRole('button', { name: 'Controleer adres' }).click();

@@ -197,7 +197,7 @@ test('a narrow landscape window shows the notice instead of the overview', async
   await openCalendarTab(page);
   await page.getByRole('tab', { name: 'Overzicht' }).click();
   await expect(page.getByTestId('calendar-landscape-notice')).toContainText(
-    'Voor jouw adres is er geen afvalkalender.',
+    'Draai je telefoon rechtop om het overzicht te zien',
   );
   await expect(page.getByTestId('calendar-overview')).toHaveCount(0);
   await page.setViewportSize({ width: 390, height: 844 });

@@ -83,10 +83,10 @@ test.describe('in the hours', () => {
     await openCustomerService(page, '2027-01-04T09:00:00Z');
     await page.screenshot({ path: 'test-results/shots/customer-service-waste.png' });
     await callTestHook(page, 'linking', 'clear');
-    await page.getByRole('button', { name: /^Twitter/ }).click();
-    await page.getByRole('button', { name: /^Facebook/ }).click();
+    await page.getByRole('button', { name: /^Stel je vraag via Twitter/ }).click();
+    await page.getByRole('button', { name: /^Stel je vraag via Facebook/ }).click();
     await page.getByRole('button', { name: '0800 000 0000' }).click();
-    await page.getByRole('tab', { name: 'Energie' }).click();
+    await page.getByRole('tab', { name: 'Energie contact' }).click();
     await expect(page.getByTestId('chat_button_energy')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/shots/customer-service-energy.png' });
     await page.getByRole('button', { name: 'mijn.vexlo.example' }).click();
@@ -110,10 +110,10 @@ test.describe('in the hours', () => {
       true,
     );
     // The question is asked on each showing of the page: show it again.
-    await page.getByRole('tab', { name: 'Energie' }).click();
-    await page.getByRole('tab', { name: 'Afval', exact: true }).click();
+    await page.getByRole('tab', { name: 'Energie contact' }).click();
+    await page.getByRole('tab', { name: 'Afval contact', exact: true }).click();
     await callTestHook(page, 'linking', 'clear');
-    await page.getByRole('button', { name: /^Facebook/ }).click();
+    await page.getByRole('button', { name: /^Stel je vraag via Facebook/ }).click();
     await expect
       .poll(() => callTestHook<string[]>(page, 'linking', 'handedOver'))
       .toEqual(['https://m.me/vexlo']);

@@ -43,7 +43,7 @@ test('an empty category shows its titles and leads to customer service', async (
   await expect(page.getByText('Staat je vraag er niet tussen?', { exact: false })).toBeVisible();
   await expect(page.getByTestId('faq_item_0')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/shots/faq-empty.png' });
-  await page.getByRole('button', { name: 'Neem contact op met de klantenservice' }).click();
+  await page.getByRole('button', { name: 'Neem contact op' }).click();
   await expect(screenOf(page, 'CustomerService')).toBeVisible();
 });
 
@@ -51,7 +51,9 @@ test('a failed first load leaves the title only', async ({ page, backend }) => {
   await backend.fault({ method: 'GET', path: '/api/v1/content/faq/categories', status: 500 });
   await openFaq(page);
   await expect(
-    page.getByTestId('faq_overview_wrapper').getByRole('heading', { name: /eelgestelde vragen/ }),
+    page
+      .getByTestId('faq_overview_wrapper')
+      .getByRole('heading', { name: /aar gaat je vraag over\?/ }),
   ).toBeVisible();
   await expect(page.getByTestId('faq_category_0')).toHaveCount(0);
   await expect

@@ -19,18 +19,18 @@ async function openHelp(page: Page, screen?: string) {
 for (const { screen, title, text, close } of [
   {
     screen: 'IdinInformation',
-    title: 'Wat is iDIN?',
-    text: /^iDIN is een dienst/,
+    title: 'Meer over iDIN',
+    text: /^iDIN is een Nederlands online identificatiemiddel/,
     close: 'Sluiten',
   },
   {
     screen: 'DataInformation',
-    title: 'Welke gegevens krijgen wij?',
+    title: 'Meer informatie over iDIN',
     text: /^Met iDIN bevestig je je adres/,
     close: 'Terug',
   },
-  { screen: 'Energy', title: 'Hulp bij energie', text: /^Energy Help$/, close: 'Sluiten' },
-  { screen: undefined, title: 'Hulp bij afval', text: /^Waste Help$/, close: 'Sluiten' },
+  { screen: 'Energy', title: 'Hulp bij Energie', text: /^Energy Help$/, close: 'Sluiten' },
+  { screen: undefined, title: 'Hulp bij Afval', text: /^Waste Help$/, close: 'Sluiten' },
 ]) {
   test(`the ${screen ?? 'default'} page shows its title and text and closes`, async ({ page }) => {
     await openHelp(page, screen);

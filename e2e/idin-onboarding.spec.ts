@@ -51,13 +51,13 @@ test('another household proved the address: the start asks first, cancel sends n
   await page.getByRole('link', { name: 'Word dan zelf beheerder' }).click();
   await expect(screenOf(page, 'OnboardingIdinStart')).toBeVisible();
   await page.getByRole('button', { name: 'Bevestig met iDIN' }).click();
-  await expect(page.getByText('Bevestig je adres', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Weet je het zeker?', { exact: true }).last()).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/idin-confirm.png' });
-  await page.getByRole('button', { name: 'Annuleren' }).click();
+  await page.getByRole('button', { name: 'Annuleer' }).click();
   await page.waitForTimeout(300);
   expect(await urlRequests(backend)).toEqual([]);
   await page.getByRole('button', { name: 'Bevestig met iDIN' }).click();
-  await page.getByRole('button', { name: 'Naar mijn bank' }).click();
+  await page.getByRole('button', { name: 'Ga door' }).click();
   await expect.poll(async () => (await urlRequests(backend)).length).toBe(1);
 });
 

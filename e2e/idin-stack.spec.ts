@@ -32,7 +32,7 @@ async function throughTheBank(
     await page.getByRole('button', { name: 'Bevestig met iDIN' }).click();
     // The start asks first while another household on the address has passed the check.
     await page
-      .getByRole('button', { name: /naar mijn bank/i })
+      .getByRole('button', { name: 'Ga door' })
       .click({ timeout: 2000 })
       .catch(() => undefined);
   },
@@ -95,17 +95,17 @@ test('a failed check → the error screen, whose retry always asks first', async
   await expect(screenOf(page, 'IdinError')).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/idin-stack-error.png' });
   const before = (await backend.requests()).filter((r) => r.path.startsWith(URL_PATH)).length;
-  const retry = page.getByRole('button', { name: 'Opnieuw proberen' });
+  const retry = page.getByRole('button', { name: /^bevestig je adres met idin$/i });
   await retry.click();
-  await expect(page.getByRole('button', { name: /naar mijn bank/i })).toBeVisible();
-  await page.getByRole('button', { name: 'Annuleren' }).click();
+  await expect(page.getByRole('button', { name: 'Ga door' })).toBeVisible();
+  await page.getByRole('button', { name: 'Annuleer' }).click();
   await page.waitForTimeout(300);
   expect((await backend.requests()).filter((r) => r.path.startsWith(URL_PATH))).toHaveLength(
     before,
   );
   await callTestHook(page, 'linking', 'clear');
   await retry.click();
-  await page.getByRole('button', { name: /naar mijn bank/i }).click();
+  await page.getByRole('button', { name: 'Ga door' }).click();
   await expect.poll(() => callTestHook<string[]>(page, 'linking', 'handedOver')).toHaveLength(1);
 });
 
@@ -135,8 +135,8 @@ for (const [days, scenario, toast, title] of [
     if (title) await expect(stackTitle(page, title)).toBeVisible();
     else await expect(stackTitle(page, 'Deze functionaliteit activeren')).toBeVisible();
     await throughTheBank(page, 'Adres bevestigen', async () => {
-      await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
-      await page.getByRole('button', { name: /naar mijn bank/i }).click();
+      await page.getByRole('button', { name: /^bevestig je adres met idin$/i }).click();
+      await page.getByRole('button', { name: 'Ga door' }).click();
     });
     await expect(screenOf(page, 'Home')).toBeVisible();
     await expect(page.getByText(toast)).toBeVisible();

@@ -99,7 +99,7 @@ defineJourney({
           await reopened();
         }
         await expectScreen(page, 'OnboardingIdinSuccess');
-        await expect(page.getByText('Je adres is bevestigd met iDIN.')).toBeVisible();
+        await expect(page.getByText('Je account is bijna klaar.')).toBeVisible();
         await page.getByRole('button', { name: 'volgende' }).click();
         await expectScreen(page, 'OnboardingHousehold');
       },

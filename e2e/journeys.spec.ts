@@ -394,7 +394,7 @@ defineJourney({
       async run({ page }) {
         await openTab(page, 'meer', 'Settings');
         await menuRow(page, 'Mijn gegevens').click();
-        await menuRow(page, 'Profiel').click();
+        await menuRow(page, 'Adres').click();
         const profile = await expectScreen(page, 'ProfileSettings');
         await expect(profile.getByTestId('profile-moving-info')).toContainText(bewoner.email);
         await expect(profile.getByTestId('profile-validated-since')).toHaveCount(0);
@@ -463,7 +463,7 @@ defineJourney({
           await openTab(page, 'meer', 'Settings');
           await menuRow(page, 'Mijn gegevens').click();
           await expectScreen(page, 'AccountOverview');
-          await menuRow(page, 'Profiel').click();
+          await menuRow(page, 'Adres').click();
           const profile = await expectScreen(page, 'ProfileSettings');
           await expect(profile.getByTestId('profile-address')).toContainText('Lindelaan 12');
           await profile.getByTestId('profile-adjust').click();
@@ -500,7 +500,7 @@ defineJourney({
         await openTab(page, 'meer', 'Settings');
         await menuRow(page, 'Mijn gegevens').click();
         await expectScreen(page, 'AccountOverview');
-        await expect(menuRow(page, 'Profiel')).toContainText('Duinweg 5');
+        await expect(menuRow(page, 'Adres')).toContainText('Duinweg 5');
         // Bergen has no pay-per-use: Home shows the next pickup instead of the usage.
         await openTab(page, 'voor jou', 'Home');
         await expect(page.getByTestId('waste_progress_widget')).toHaveCount(0);

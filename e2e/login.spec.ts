@@ -27,7 +27,7 @@ test('a cold start signed out goes through the start screen to the welcome scree
   await expect(page.getByRole('img', { name: 'VEXLO logo' })).toBeVisible();
   await page.setViewportSize({ width: 390, height: 844 });
   await page.screenshot({ path: 'test-results/shots/welcome.png' });
-  for (const name of ['aan de slag', 'inloggen', 'snelstart']) {
+  for (const name of ['aan de slag', 'inloggen', 'testgebruiker']) {
     await expect(page.getByRole('button', { name })).toBeVisible();
   }
 });

@@ -121,7 +121,7 @@ test('a grouped pair fans out at zoom 16 and its member opens the detail', async
   await page.context().route(/maps\.google\.com/, (route) => route.abort());
   await callTestHook(page, 'linking', 'clear');
   const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Bekijk de afvalwijzer' }).click();
+  await page.getByRole('button', { name: 'Plan je route' }).click();
   await (await popup).close();
   const handed = await callTestHook<string[]>(page, 'linking', 'handedOver');
   expect(handed).toHaveLength(1);
@@ -187,7 +187,7 @@ test('a drop-off station has no waste information button', async ({ page }) => {
   await expect(screenOf(page, 'WasteLocationsDetail')).toBeVisible();
   await closeCoach(page);
   await expect(page.getByRole('heading', { name: /^Afvalbrengstation/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Bekijk de afvalwijzer' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Plan je route' })).toBeVisible();
   await expect(page.getByRole('button', { name: /afvalinformatie/i })).toHaveCount(0);
 });
 

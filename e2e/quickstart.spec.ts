@@ -9,7 +9,7 @@ const REGISTER = '/api/v3/test/register';
 async function openQuickstart(page: Page) {
   await openApp(page);
   await expect(screenOf(page, 'Welcome')).toBeVisible();
-  await page.getByRole('button', { name: /snelstart/i }).click();
+  await page.getByRole('button', { name: /testgebruiker/i }).click();
   await expect(screenOf(page, 'Quickstart')).toBeVisible();
 }
 
@@ -52,12 +52,12 @@ test('pay-per-use in municipality 453 with the high tariff sends the high-tariff
   backend,
 }) => {
   await openQuickstart(page);
-  await expect(page.getByLabel('Speciaal tarief')).toHaveCount(0);
-  await page.getByRole('switch', { name: 'Scheidingsgraad' }).click();
+  await expect(page.getByLabel('Speciaal tarief?')).toHaveCount(0);
+  await page.getByRole('switch', { name: 'Recycletarief' }).click();
   await page.getByLabel('Gemeente').selectOption({ label: 'Gemeente 453' });
-  const tariff = page.getByLabel('Speciaal tarief');
+  const tariff = page.getByLabel('Speciaal tarief?');
   await tariff.selectOption({ label: 'Hoog' });
-  await page.getByRole('switch', { name: 'Bewoner gevalideerd' }).click();
+  await page.getByRole('switch', { name: 'Gevalideerd (iDIN)' }).click();
   await page.getByLabel('Startdatum').selectOption({ index: 3 });
   await expect(page.getByTestId('quickstart-bags')).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/quickstart-tariff.png', fullPage: true });

@@ -87,7 +87,7 @@ test('e-mail registration on a free address: password, bank check, size, tabs', 
 
   await bank(page, 'Adres bevestigen');
   await expect(screenOf(page, 'OnboardingIdinSuccess')).toBeVisible();
-  await expect(page.getByText('Je adres is bevestigd met iDIN.')).toBeVisible();
+  await expect(page.getByText('Je account is bijna klaar.')).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/idin-success.png' });
   await page.getByRole('button', { name: 'volgende' }).click();
   await householdSizeToTabs(page);

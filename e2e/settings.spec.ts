@@ -48,8 +48,8 @@ test.describe('the menu', () => {
       'Klantenservice',
       'Energie van VEXLO',
       'Mijn gegevens',
-      'Meldingen',
-      'Over de app',
+      'Meldingen instellen',
+      'Informatie over de app',
       'Privacy',
       'Afvalpas (debug)',
     ]) {
@@ -75,7 +75,7 @@ test.describe('the menu', () => {
     await deleteButton(page).click();
     const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog')).first();
     await expect(dialog.getByText('Gegevens verwijderen')).toBeVisible();
-    await dialog.getByRole('button', { name: 'Annuleren' }).click();
+    await dialog.getByRole('button', { name: 'Annuleer' }).click();
     await expect(screenOf(page, 'Settings')).toBeVisible();
     const deletions = async () =>
       (await backend.requests()).filter((r) => r.path === '/api/v1/user/delete-account');
@@ -99,10 +99,7 @@ test.describe('the pages behind the menu', () => {
     await expect(screenOf(page, 'Energy')).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/settings-energy.png' });
     for (const [name, path] of [
-      [
-        'Meer over warmte',
-        /\/over-afval-energie\/energie-van-vexlo\/warmte-van-vexlo#aanmeldstraat-root$/,
-      ],
+      ['Warmte', /\/over-afval-energie\/energie-van-vexlo\/warmte-van-vexlo#aanmeldstraat-root$/],
       ['Ik ben al klant', /\/site\/login$/],
     ] as const) {
       const tab = page.context().waitForEvent('page');
@@ -114,10 +111,10 @@ test.describe('the pages behind the menu', () => {
   });
 
   test('app information shows the version and the licences in order', async ({ page }) => {
-    await page.getByRole('button', { name: 'Over de app', exact: true }).click();
+    await page.getByRole('button', { name: 'Informatie over de app', exact: true }).click();
     await expect(page.getByTestId('app_info_version')).toHaveText(/^Versie \d+\.\d+\.\d+ \(\d+\)$/);
     await page.screenshot({ path: 'test-results/shots/settings-app-info.png' });
-    await page.getByRole('button', { name: 'Open source' }).click();
+    await page.getByRole('button', { name: 'Open Source licenties' }).click();
     await expect(screenOf(page, 'Licenses')).toBeVisible();
     // The header's back control is read out in Dutch alone.
     await expect(
@@ -148,11 +145,11 @@ test.describe('the pages behind the menu', () => {
     const button = page.getByTestId('privacy_delete_deposit_data');
     await expect(button).toBeVisible();
     await expect(
-      page.getByText(`van ${new Date().getFullYear() - 1} zijn nog bewaard`, { exact: false }),
+      page.getByText(`gegevens over ${new Date().getFullYear() - 1} nog steeds`, { exact: false }),
     ).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/settings-privacy.png' });
     await button.click();
-    await page.getByRole('button', { name: 'Annuleren' }).click();
+    await page.getByRole('button', { name: 'Annuleer' }).click();
     await button.click();
     await page.getByRole('button', { name: 'Bevestigen' }).click();
     await expect(button).toHaveCount(0);

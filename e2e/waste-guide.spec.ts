@@ -292,7 +292,8 @@ test.describe('the category page and the stream page', () => {
     await expect(stream).toBeVisible();
     await expect(stream.getByRole('heading', { name: 'pMD' })).toBeVisible();
     const home = page.getByTestId('stream-page-back-home');
-    await expect(home).toHaveAccessibleName('Terug');
+    await expect(home).toHaveAccessibleName('Sluiten');
+    await expect(home).toContainText('Terug');
     await home.click();
     await expect.poll(() => currentRoute(page)).toBe('Home');
   });

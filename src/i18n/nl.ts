@@ -31,11 +31,11 @@ export const nl = {
       display_energy_tips: 'Toon energietips',
       allow_notifications: 'Ja, toon meldingen',
       energy_label: 'Energielabel',
-      email_verified: 'E-mailadres geverifieerd',
-      deposit_type: 'Soort inzameling',
+      email_verified: 'E-mail geverifieerd',
+      deposit_type: 'Containertype',
       housemate_count: 'Aantal huisgenoten',
       municipality: 'Gemeente',
-      special_tariff: 'Speciaal tarief',
+      special_tariff: 'Speciaal tarief?',
       old_history: 'Stortingen van {{ value }}',
       amount: 'keer',
       show_password: 'Wachtwoord tonen',
@@ -169,7 +169,7 @@ export const nl = {
     no_account_submit: 'Doorgaan zonder account',
     set_waste_goal: 'Stel een jaardoel in',
     login_start: 'Inloggen',
-    quick_start: 'Snelstart',
+    quick_start: 'Testgebruiker',
     login_submit: 'Inloggen',
     close: 'Sluiten',
     send: 'Verzenden',
@@ -179,7 +179,7 @@ export const nl = {
     check_address: 'Controleer adres',
     submit_address: 'Adres opslaan',
     continue: 'Ga verder',
-    cancel: 'Annuleren',
+    cancel: 'Annuleer',
     back: 'Terug',
     previous: 'Vorige',
     next: 'Volgende',
@@ -195,14 +195,14 @@ export const nl = {
     start: 'Starten',
     logout: 'Uitloggen',
     delete_account: 'Account verwijderen',
-    delete_account_anonymous: 'Mijn gegevens verwijderen',
+    delete_account_anonymous: 'Verwijder mijn gegevens',
     account_change_email: 'E-mailadres wijzigen',
     account_change_password: 'Wachtwoord wijzigen',
     new_email_link: 'Stuur een nieuwe link',
     see_now: 'Bekijk nu',
     later: 'Later',
     retry: 'Opnieuw proberen',
-    contact_customer_service: 'Neem contact op met de klantenservice',
+    contact_customer_service: 'Neem contact op',
     map_recenter: 'Kaart op je locatie zetten',
     more_functionality: 'Activeer meer functionaliteiten',
     delete: 'Verwijderen',
@@ -281,8 +281,8 @@ export const nl = {
     show_unread: 'Toon ongelezen',
   },
   title: {
-    idin_information: 'Wat is iDIN?',
-    data_information: 'Welke gegevens krijgen wij?',
+    idin_information: 'Meer over iDIN',
+    data_information: 'Meer informatie over iDIN',
     calendar_overview: 'Overzicht',
     calendar_list: 'Lijst',
     welcome: 'Welkom',
@@ -292,7 +292,7 @@ export const nl = {
     my_household: 'Mijn huishouden',
     customer_service: 'Klantenservice',
     login: 'Inloggen',
-    quickstart: 'Testaccount maken',
+    quickstart: 'testaccount aanmaken',
     register: 'Registreren',
     password: 'Wachtwoord',
     forgot_password: 'Wachtwoord vergeten',
@@ -302,9 +302,9 @@ export const nl = {
     tips_title: 'Tips voor jou',
     notification_settings: 'Meldingen',
     notification_settings_change: 'Meldingen instellingen',
-    account_update: 'Gegevens wijzigen',
+    account_update: 'Account',
     account_overview: 'Mijn gegevens',
-    account_settings: 'Accountinstellingen',
+    account_settings: 'Account',
     waste: 'Afval',
     waste_locations: 'Afvallocaties',
     waste_information: 'Afvalinformatie',
@@ -312,11 +312,11 @@ export const nl = {
     waste_goal: 'Stel een jaardoel in',
     waste_goal_edit: 'Jaardoel aanpassen',
     waste_goal_explanation: 'Toelichting doel instellen',
-    help_waste: 'Hulp bij afval',
-    help_energy: 'Hulp bij energie',
-    help_terms_and_conditions: 'Voorwaarden',
+    help_waste: 'Hulp bij Afval',
+    help_energy: 'Hulp bij Energie',
+    help_terms_and_conditions: 'Privacy en gebruiksvoorwaarden',
     afvalwijzer: 'Afvalwijzer',
-    faq: 'Veelgestelde vragen',
+    faq: 'Waar gaat je vraag over?',
     no_internet: 'Kan niet verbinden met de VEXLO App',
     no_user_found: 'Kan niet verbinden met onze server',
     email_not_verified: 'Bevestig je e-mailadres',
@@ -333,9 +333,9 @@ export const nl = {
     waste_comparison_explanation: 'Vergelijking huishoudens',
     explanation_activity: 'Toelichting activiteiten',
     back: 'Terug',
-    update_address: 'Adres wijzigen',
+    update_address: 'Wijzig je adres',
     new_address: 'Nieuw adres',
-    open_source: 'Open source',
+    open_source: 'Open Source licenties',
     digital_waste_card: 'Jouw digitale afvalpas',
     add_housemate: 'Huisgenoot toevoegen',
     provisional_amount: 'Voorlopig eindbedrag',
@@ -375,8 +375,8 @@ export const nl = {
       faq: 'Veelgestelde vragen',
       customer_service: 'Klantenservice',
       account_overview: 'Mijn gegevens',
-      notifications: 'Meldingen',
-      app_information: 'Over de app',
+      notifications: 'Meldingen instellen',
+      app_information: 'Informatie over de app',
       licenses: 'Licenties',
       privacy: 'Privacy',
       logout: 'Uitloggen',
@@ -398,7 +398,7 @@ export const nl = {
     },
     account_settings: {
       account: 'Account',
-      profile: 'Profiel',
+      profile: 'Adres',
       my_household: 'Mijn huishouden',
       one_resident: '1 bewoner gekoppeld',
       amount_of_residents: '{{amount}} bewoners gekoppeld',
@@ -414,7 +414,7 @@ export const nl = {
           password: 'Wachtwoord',
         },
         password: {
-          title: 'Wachtwoord wijzigen',
+          title: 'Wachtwoord vernieuwen',
         },
       },
     },
@@ -432,13 +432,12 @@ export const nl = {
       'Je gegevens zijn bewaard. Je logt voortaan in met je e-mailadres en wachtwoord.',
     anonymous_onboarding_settings_success:
       'Je instellingen zijn opgeslagen. Een account maken kan later altijd nog.',
-    faq_customser_service:
-      'Staat je vraag er niet tussen? Neem contact op met onze klantenservice.',
+    faq_customser_service: 'Staat je vraag er niet tussen?',
     your_address_validated_since: 'Je adres is op {{validated_since}} gevalideerd.',
     housemate_moving_info:
       'Alleen de beheerder ({{householdAdminEmail}}) kan het adres van je huishouden wijzigen.\n\nBen je verhuisd en wil je je adres wijzigen? <0>Ik ben verhuisd</0>',
     calender_not_present_info:
-      'Voor jouw adres is er geen afvalkalender. Je brengt je afval zelf naar een container in de buurt.',
+      'Draai je telefoon rechtop om het overzicht te zien, of bekijk je ophaaldagen in de lijst.',
     set_goal_explanation_housemate:
       'Alleen de hoofdbewoner kan het jaardoel instellen en aanpassen.',
     no_internet:
@@ -446,7 +445,8 @@ export const nl = {
     no_user_found:
       'Sorry! We kunnen je gegevens nu niet ophalen. Er is een probleem met onze server. Probeer het later opnieuw.',
     update_your_house: 'Pas hier de gegevens van je woning aan.',
-    update_address: 'Ben je verhuisd? Vul dan hier je nieuwe adres in.',
+    update_address:
+      'Ben je onlangs verhuisd en wil je het adres in de app aanpassen? Wijzig dan je adresgegevens hieronder.',
     new_address:
       'Vul hieronder je nieuwe adres in.\n\n<0>Let op: </0>je wordt dan uit je huidige huishouden verwijderd.',
     notifications_intro:
@@ -460,38 +460,40 @@ export const nl = {
     privacy_settings: {
       privacy: {
         title: 'Privacy',
-        intro: 'Lees hier hoe we met jouw gegevens omgaan.',
+        intro:
+          'We hechten veel waarde aan de bescherming van jouw privacy. We leggen je graag uit hoe wij dat doen.',
         button: 'Privacyverklaring VEXLO App',
       },
       waste_deposit_data: {
-        title: 'Gegevens over je restafval',
+        title: 'Restafval gegevens',
         intro:
-          'Je restafvalgegevens van {{last_year}} zijn nog bewaard. Wil je dat we ze verwijderen? Dan kun je ze zelf ook niet meer bekijken.',
-        button: 'Verwijder mijn gegevens',
+          'Wij hebben jouw restafval gegevens over {{last_year}} nog steeds in onze database opgeslagen. Wil je deze gegevens verwijderen? Je zult hierna zelf ook geen inzicht meer hierin hebben.',
+        button: 'gegevens verwijderen',
         alert: {
-          title: 'Weet je het zeker?',
+          title: 'Weet je zeker?',
           intro:
-            'Als je de gegevens van {{last_year}} verwijdert, kun je ze zelf ook niet meer inzien.',
+            'Als je je gegevens van {{last_year}} verwijderd zul je zelf ook geen inzicht meer hierin hebben.',
         },
       },
     },
     app_info: {
       title: 'Over VEXLO',
       intro:
-        'De VEXLO App is een app van VEXLO, het energie- en afvalbedrijf bij jou in de buurt. Samen maken we het verschil.',
-      about_us_link: 'Meer over ons',
-      about_app: 'Over de app',
+        'De VEXLO App is een app van energie- en afvalbedrijf VEXLO. Samen maken we het verschil.',
+      about_us_link: 'Over ons',
+      about_app: 'Over deze app',
       version_label: 'Versie',
     },
     onboarding: {
       welcome: 'Fijn dat je er bent! Stel de app in een paar stappen in.',
       welcome_anonymous: 'Je kunt de app ook zonder account gebruiken.',
       address_label: 'Jouw adres',
-      household: 'Met hoeveel personen woon je?',
+      household:
+        'Met hoeveel personen woon je? Dan laten we je de tarieven zien die bij jouw huishouden horen.',
       tips: 'Wil je tips ontvangen?',
       tips_detail: 'We sturen je af en toe een handige tip over afval en energie.',
       input_search: 'Zoeken',
-      input_search_placeholder: 'Zoek op straat of postcode',
+      input_search_placeholder: 'Zoek een product',
       fetching_address: 'Adres aan het ophalen...',
       no_addition: 'geen toevoeging',
       housemates: {
@@ -506,7 +508,7 @@ export const nl = {
     },
     idin: {
       information:
-        'iDIN is een dienst van de Nederlandse banken. Je logt in bij je eigen bank en bevestigt zo veilig je adres.',
+        'iDIN is een Nederlands online identificatiemiddel. De naam komt van identificeren en inloggen: met iDIN laat je online zien wie je bent, via je eigen bank.\n\nAls je iDIN gebruikt:\n- doe je geen betaling;\n- worden er geen transactiegegevens verstuurd;\n- geef je geen machtiging af.\n\nJe logt in zoals je dat gewend bent bij je eigen bank: met de kaartlezer of scanner van internetbankieren, of met de app van je bank op je telefoon of tablet.\n\nPas nadat jij daar zelf toestemming voor geeft, geeft je bank gegevens door die zij van je kent: je voorletters, je achternaam, je woonadres, of je 18 jaar of ouder bent, je geboortedatum, je geslacht en je e-mailadres of telefoonnummer.',
       start: {
         diftar: {
           title: 'meer inzicht',
@@ -550,7 +552,8 @@ export const nl = {
     },
     account_settings: {
       intro_1: 'Je kunt de gegevens wijzigen waarmee je inlogt op je VEXLO account.',
-      my_situation: 'Geef aan hoe jouw huishouden eruitziet.',
+      my_situation:
+        'Houd de gegevens van je huishouden actueel, dan geven we je advies dat bij jou past.',
       my_situation_admin: 'Alleen de beheerder ({{ admin }}) kan hier aanpassingen in aanbrengen.',
       my_situation_admin_true:
         'Jij bent de beheerder van dit huishouden en kunt hier aanpassingen in aanbrengen.',
@@ -613,34 +616,37 @@ export const nl = {
     },
     customer_service: {
       tabs: {
-        waste: 'Afval',
-        energy: 'Energie',
+        waste: 'Afval contact',
+        energy: 'Energie contact',
       },
       waste: {
-        introduction: 'Heb je een vraag over afval? Kies hoe je contact met ons opneemt.',
+        introduction:
+          'Gaat je vraag over afval, stel hem aan onze klantenservice. Wij helpen je graag.\n\nDe reactietijden hieronder gelden voor werkdagen.',
         social_media_group: 'Social media (reactie binnen 1 uur)',
-        twitter_button_label: 'Twitter',
-        facebook_button_label: 'Facebook',
+        twitter_button_label: 'Stel je vraag via Twitter',
+        facebook_button_label: 'Stel je vraag via Facebook',
         telephone_group: 'Bel ons (reactie binnen 5 minuten)',
         telephone_button_label: '0800 000 0000',
         chat_group: 'Chat (reactie binnen 1 minuut)',
-        chat_button_label: 'Start een chat',
-        navigation_waste_button: 'Bekijk de afvalwijzer',
+        chat_button_label: 'Chat met ons',
+        navigation_waste_button: 'Plan je route',
       },
       energy: {
-        introduction: 'Heb je een vraag over je energie? Kies hoe je contact met ons opneemt.',
+        introduction:
+          'Gaat je vraag over energie of warmte, stel hem aan onze klantenservice. Wij helpen je graag.\n\nDe reactietijden hieronder gelden voor werkdagen.',
         portal_group: 'Online omgeving',
         telephone_group: 'Bel ons (reactie binnen 5 minuten)',
         telephone_button_label: '0800 000 0000',
         chat_group: 'Chat (reactie binnen 1 minuut)',
-        chat_button_label: 'Start een chat',
+        chat_button_label: 'Chat met ons',
         portal_button_label: 'mijn.vexlo.example',
       },
     },
     energy: {
-      introduction: 'Kies voor groene stroom en gas van VEXLO.',
-      subtitle: 'Energie voor je hele huis',
-      button_heat: 'Meer over warmte',
+      introduction:
+        'Kies voor groene energie van VEXLO. Wij werken zelf elke dag aan een schonere en groenere buurt.',
+      subtitle: 'Meld je aan voor:',
+      button_heat: 'Warmte',
       button_existing_client: 'Ik ben al klant',
     },
     notifications: {
@@ -731,7 +737,7 @@ export const nl = {
       alerts: {
         remove_housemate: {
           title: 'Huisgenoot verwijderen',
-          body: 'Weet je zeker dat je deze huisgenoot uit je huishouden wilt verwijderen?',
+          body: 'Weet je zeker dat je deze huisgenoot uit je huishouden wilt verwijderen? Dit kan niet ongedaan gemaakt worden.',
         },
       },
     },
@@ -848,22 +854,22 @@ export const nl = {
       },
       more_functionality_success: {
         title: 'Gelukt, vanaf nu kun je gebruik maken van deze functionaliteit',
-        body: 'Je adres is bevestigd.',
+        body: 'Je bent toegevoegd aan het huishouden. Je kunt nu je telefoon scannen in plaats van je afvalpas, en je ziet hoe vaak je restafval aanbiedt.',
       },
       idin_success: {
-        title: 'Gelukt!',
-        body: 'Je adres is bevestigd met iDIN.',
+        title: 'Bedankt, je adres is bevestigd',
+        body: 'Je account is bijna klaar.',
       },
       idin_error: {
-        title: 'Dat ging niet goed',
-        body: 'Het bevestigen met iDIN is niet gelukt. Probeer het nog eens.',
-        button: 'Opnieuw proberen',
+        title: 'er is iets mis gegaan',
+        body: 'Er is een fout opgetreden. Dat kan komen door een storing bij iDIN, of doordat het bevestigen halverwege is gestopt. Probeer het nog eens.',
+        button: 'bevestig je adres met iDIN',
       },
       idin_error_address: {
-        title: 'Je adres komt niet overeen',
-        body: 'Het adres dat je bank van je heeft, is anders dan het adres in de app.',
-        card_title1: 'Adres in de app',
-        card_title2: 'Adres bij je bank',
+        title: 'helaas, de adressen komen niet overeen.',
+        body: 'Heeft je bank een verkeerd adres van je? Geef dan je juiste adres door aan je bank en bevestig daarna je adres opnieuw met iDIN. Dat kan ook nog nadat je je hebt geregistreerd.',
+        card_title1: 'Jouw opgegeven adres',
+        card_title2: 'Adres bekend bij jouw bank',
         close_button: 'Sluiten',
       },
       idin_error_email: {
@@ -872,9 +878,9 @@ export const nl = {
         close_button: 'Sluiten',
       },
       confirm: {
-        title: 'Bevestig je adres',
-        text: 'Je gaat naar je bank om je adres te bevestigen met iDIN.',
-        button: 'Naar mijn bank',
+        title: 'Weet je het zeker?',
+        text: 'Na het bevestigen van je adres zijn de andere gebruikers op dit adres geen beheerder meer en hebben ze geen inzicht meer in de gegevens van dit adres.',
+        button: 'Ga door',
       },
     },
     waste_goal: {
@@ -893,7 +899,7 @@ export const nl = {
         description: '60 liter',
       },
       select: {
-        placeholder: 'Kies een periode',
+        placeholder: 'Selecteer',
         label: '{{value}} keer per',
         options: {
           year: 'jaar',
@@ -932,7 +938,7 @@ export const nl = {
     customer_service_error: {
       title: 'Er ging iets mis',
       message:
-        'Sorry, er ging iets mis. Probeer een andere manier om contact op te nemen of kijk op vexlo.example/klantenservice.',
+        'Excuses voor het ongemak. Probeer een andere optie of ga naar www.vexlo.example/klantenservice',
     },
     request_password_link: {
       title: 'bekijk je e-mail',
@@ -1082,15 +1088,15 @@ export const nl = {
     no: 'Nee',
     high: 'Hoog',
     low: 'Laag',
-    recycling_rate: 'Scheidingsgraad',
-    resident_validated: 'Bewoner gevalideerd',
+    recycling_rate: 'Recycletarief',
+    resident_validated: 'Gevalideerd (iDIN)',
     wheelie_bin_normal: 'Rolcontainer 140 liter',
     wheelie_bin_large: 'Rolcontainer 240 liter',
     underground_container: 'Ondergrondse container',
-    underground: 'Ondergronds',
-    wheelie_bin: 'Rolcontainer',
+    underground: 'Aantal zakken',
+    wheelie_bin: 'Afvalbak',
     goal: {
-      title: 'Doel',
+      title: 'Jaardoel',
     },
     history: {
       old_goal: 'Jaardoel {{ value }}',
@@ -1117,7 +1123,7 @@ export const nl = {
       label: 'Startdatum',
       select: {
         today: 'Vandaag',
-        january_first: '1 januari',
+        january_first: '1 januari dit jaar',
         past_year: '1 januari {{ value }}',
       },
     },

@@ -60,7 +60,7 @@ const FAQ: readonly [string, [string, string][]][] = [
     [
       [
         'Wanneer moet mijn container aan de straat staan?',
-        'Uiterlijk om 7:30 uur op de dag van inzameling.',
+        'Uiterlijk om 07.30 uur op de dag van inzameling.',
       ],
       [
         'Mijn container is niet geleegd. Wat nu?',

@@ -38,7 +38,7 @@ export function inboxMessages(today: DateText, quiz: readonly QuizQuestionSeed[]
       is_read: false,
       gamification_rule: null,
       title: 'Morgen restafval',
-      body: '<p>Zet je container morgen vóór <b>7:30 uur</b> aan de straat.</p><script>window.__inboxScript = true;</script><p><a href="https://site.devmarlo.localhost/afval" onclick="window.__inboxClick = true">Meer over restafval</a></p>',
+      body: '<p>Zet je container morgen vóór <b>07.30 uur</b> aan de straat.</p><script>window.__inboxScript = true;</script><p><a href="https://site.devmarlo.localhost/afval" onclick="window.__inboxClick = true">Meer over restafval</a></p>',
       type: 'waste_pickup_alert',
       created_at: at(today, '14:05:00'),
     },

@@ -14,7 +14,7 @@ const GENERAL = [
   ['Zwerfafval opruimen', 'Doe mee met de opschoondag in uw wijk.'],
 ] as const;
 const PICKUP = [
-  ['Morgen restafval', 'Zet uw container morgen voor 7:30 uur aan de straat.'],
+  ['Morgen restafval', 'Zet uw container morgen voor 07.30 uur aan de straat.'],
   ['Morgen GFT', 'Morgen wordt het groente-, fruit- en tuinafval opgehaald.'],
   ['Morgen PMD', 'Morgen wordt het plastic, metaal en de drankkartons opgehaald.'],
   ['Morgen papier', 'Morgen wordt het oud papier opgehaald.'],

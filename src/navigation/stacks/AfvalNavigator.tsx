@@ -45,14 +45,18 @@ export const AfvalNavigator = createFeatureStack(
       screen: AfvalScreen,
       options: ({ headerHeight }) => ({
         ...primaryHeader(headerHeight),
-        ...titled('title.waste', 'inverted'),
+        ...titled('title.waste', 'inverted', { lowerCase: true }),
         headerLeft: () => null,
         headerRight: () => <NotificationsButton style={{ marginRight: Spacing.m }} />,
       }),
     },
     WasteLocations: {
       screen: WasteLocationsScreen,
-      options: { ...titled('title.waste_locations', 'transparent'), ...transparentHeader, ...back },
+      options: {
+        ...titled('title.waste_locations', 'transparent', { lowerCase: true }),
+        ...transparentHeader,
+        ...back,
+      },
     },
     WasteInformation: {
       screen: WasteInformationScreen,

@@ -96,13 +96,21 @@ export function backTitle(
   };
 }
 
-/** A header title from the text table, one line, shown whole on a long press. */
-export function titled(key: string, variant?: 'inverted' | 'transparent'): StackNavigationOptions {
+/**
+ * A header title from the text table, one line, shown whole on a long press. With `lowerCase`
+ * the header shows it in lower case while the browser page keeps the table's own spelling.
+ */
+export function titled(
+  key: string,
+  variant?: 'inverted' | 'transparent',
+  { lowerCase = false }: { lowerCase?: boolean } = {},
+): StackNavigationOptions {
   const title = translate(key);
+  const shown = lowerCase ? title.toLowerCase() : title;
   return {
     title,
     headerTitleAlign: 'center',
-    headerTitle: () => <TruncatableHeaderTitle variant={variant}>{title}</TruncatableHeaderTitle>,
+    headerTitle: () => <TruncatableHeaderTitle variant={variant}>{shown}</TruncatableHeaderTitle>,
   };
 }
 

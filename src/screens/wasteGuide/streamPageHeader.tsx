@@ -12,7 +12,7 @@ function BackToHome() {
   return (
     <FocusablePressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={translate('button.close')}
       onPress={() => navigate('Home', { screen: 'Home' })}
       style={styles.back}
       testID="stream-page-back-home"

@@ -10,6 +10,7 @@ import { selectOperationStatus } from '@/state/selectors';
 import { renderScreen } from '@test/renderScreen';
 
 import { AccountSettings } from '../AccountSettingsScreen';
+import { translate } from '@/i18n';
 
 jest.mock('@/platform/dialog', () => ({ dialog: { alert: jest.fn(), confirm: jest.fn() } }));
 const mockLogout = jest.fn();
@@ -44,7 +45,7 @@ it.each([
     confirm.mockResolvedValueOnce(false);
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: label })));
     expect(confirm).toHaveBeenCalledWith(
-      expect.objectContaining({ destructive: true, cancelText: 'Annuleren' }),
+      expect.objectContaining({ destructive: true, cancelText: translate('button.cancel') }),
     );
     if (message) expect(confirm.mock.calls[0][0]).toMatchObject({ message, confirmText });
     expect(mockLogout).not.toHaveBeenCalled();

@@ -13,6 +13,7 @@ import { push } from '@/platform/push';
 import { renderScreen } from '@test/renderScreen';
 
 import { CustomerService } from '../CustomerServiceScreen';
+import { translate } from '@/i18n';
 
 jest.mock('@/api', () => ({ API: { get: jest.fn() } }));
 jest.mock('@/platform/chat', () => ({
@@ -128,7 +129,9 @@ it.each([
 ])('waste %p and energy %p: chat shown %s / %s', async (afval, energie, waste, energy) => {
   await render(USER, config(afval, energie));
   expect(screen.queryByTestId('chat_button_waste') !== null).toBe(waste);
-  fireEvent.press(screen.getByRole('tab', { name: 'Energie' }));
+  fireEvent.press(
+    screen.getByRole('tab', { name: translate('screen_content.customer_service.tabs.energy') }),
+  );
   await act(async () => undefined);
   expect(screen.queryByTestId('chat_button_energy') !== null).toBe(energy);
 });
@@ -136,10 +139,12 @@ it.each([
 it('hands social media, phone and portal over to the system, Messenger when installed', async () => {
   jest.mocked(chat.canOpenApp).mockResolvedValue(true);
   await render();
-  fireEvent.press(screen.getByRole('button', { name: /^Twitter/ }));
-  fireEvent.press(screen.getByRole('button', { name: /^Facebook/ }));
+  fireEvent.press(screen.getByRole('button', { name: /^Stel je vraag via Twitter/ }));
+  fireEvent.press(screen.getByRole('button', { name: /^Stel je vraag via Facebook/ }));
   fireEvent.press(screen.getByRole('button', { name: '0800 000 0000' }));
-  fireEvent.press(screen.getByRole('tab', { name: 'Energie' }));
+  fireEvent.press(
+    screen.getByRole('tab', { name: translate('screen_content.customer_service.tabs.energy') }),
+  );
   await act(async () => undefined);
   fireEvent.press(screen.getByRole('button', { name: 'mijn.vexlo.example' }));
   expect(jest.mocked(linking.openExternalUrl).mock.calls.map(([url]) => url)).toEqual([

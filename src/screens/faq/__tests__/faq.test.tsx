@@ -8,6 +8,7 @@ import { renderScreen } from '@test/renderScreen';
 import { FAQ } from '../FAQScreen';
 import { FAQCategory } from '../FAQCategoryScreen';
 import { FAQDetail } from '../FAQDetailScreen';
+import { translate } from '@/i18n';
 
 jest.mock('@/api', () => ({ API: { get: jest.fn() } }));
 
@@ -73,7 +74,7 @@ describe('the categories', () => {
     get.mockRejectedValue(new Error('offline'));
     await renderScreen(FAQ, { route: 'FAQ' });
     await act(async () => undefined);
-    expect(screen.getByText(/eelgestelde vragen/)).toBeOnTheScreen();
+    expect(screen.getByText(/aar gaat je vraag over\?/)).toBeOnTheScreen();
     expect(placeholders()).toHaveLength(0);
     expect(screen.queryByTestId('faq_category_0')).toBeNull();
   });
@@ -106,7 +107,9 @@ describe('a category', () => {
     const view = await renderScreen(FAQCategory, { route: 'FAQCategory', params: { category } });
     await act(async () => undefined);
     expect(screen.queryByTestId('faq_item_0')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Neem contact op met de klantenservice' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: translate('button.contact_customer_service') }),
+    );
     await view.settle();
     expect(view.currentRoute().name).toBe('CustomerService');
   });

@@ -7,7 +7,7 @@ import { HelpWaste } from '../HelpWasteScreen';
 import { IdinInformation } from '../IdinInformationScreen';
 
 it.each([
-  ['IdinInformation', /^iDIN is een dienst/],
+  ['IdinInformation', /^iDIN is een Nederlands online identificatiemiddel/],
   ['DataInformation', /^Met iDIN bevestig je je adres/],
 ] as const)('the %s page shows its own text', async (route, text) => {
   await renderScreen(IdinInformation, { route });

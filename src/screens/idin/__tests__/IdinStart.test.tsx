@@ -7,6 +7,7 @@ import { navigationCalls } from '@test/navigationServiceMock';
 import { renderScreen } from '@test/renderScreen';
 
 import { IdinStart } from '../IdinStartScreen';
+import { translate } from '@/i18n';
 
 jest.mock('@/navigation/NavigationService', () =>
   jest.requireActual('@test/navigationServiceMock').navigationServiceMock(),
@@ -43,7 +44,10 @@ it('asks first when another household proved the address; cancel sends nothing',
   await mount({ context: 'onboarding', address: { id: 5 } }, true);
   await start();
   expect(confirm).toHaveBeenCalledWith(
-    expect.objectContaining({ confirmText: 'Naar mijn bank', destructive: true }),
+    expect.objectContaining({
+      confirmText: translate('modal.idin.confirm.button'),
+      destructive: true,
+    }),
   );
   expect(mockStart).not.toHaveBeenCalled();
   await start();

@@ -26,7 +26,7 @@ it('always asks before a new check, also with nobody else validated at the addre
       setHouseHoldInState({ validated_household_on_this_address: false }),
     ],
   });
-  const retry = screen.getByRole('button', { name: /opnieuw proberen/i });
+  const retry = screen.getByRole('button', { name: /bevestig je adres met iDIN/i });
   confirm.mockResolvedValueOnce(false);
   await act(async () => void fireEvent.press(retry));
   expect(confirm).toHaveBeenCalledTimes(1);

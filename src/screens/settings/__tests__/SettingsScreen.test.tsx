@@ -6,6 +6,7 @@ import { dialog } from '@/platform/dialog';
 import { renderScreen } from '@test/renderScreen';
 
 import { ScreenSettings } from '../SettingsScreen';
+import { translate } from '@/i18n';
 
 jest.mock('@/api', () => ({ API: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('@/platform/dialog', () => ({
@@ -57,7 +58,7 @@ it('deletes only after confirmation, busy while the request runs, plain again af
     expect.objectContaining({
       title: 'Gegevens verwijderen',
       confirmText: 'Ja, verwijder mijn gegevens',
-      cancelText: 'Annuleren',
+      cancelText: translate('button.cancel'),
       destructive: true,
     }),
   );

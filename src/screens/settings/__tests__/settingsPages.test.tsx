@@ -11,6 +11,7 @@ import { NotificationSettings as AppInfo, versionLine } from '../AppInfoScreen';
 import { ScreenEnergie } from '../EnergyScreen';
 import { Licenses } from '../LicensesScreen';
 import { PrivacySettings } from '../PrivacySettingsScreen';
+import { translate } from '@/i18n';
 
 jest.mock('@/api', () => ({ API: { get: jest.fn(), delete: jest.fn() } }));
 jest.mock('@/platform/dialog', () => ({ dialog: { alert: jest.fn(), confirm: jest.fn() } }));
@@ -27,7 +28,9 @@ beforeEach(() => jest.clearAllMocks());
 
 it('the energy page opens the offer and the portal in the in-app browser', async () => {
   const view = await renderScreen(ScreenEnergie, { route: 'Energy' });
-  fireEvent.press(screen.getByRole('link', { name: 'Meer over warmte' }));
+  fireEvent.press(
+    screen.getByRole('link', { name: translate('screen_content.energy.button_heat') }),
+  );
   fireEvent.press(screen.getByRole('link', { name: 'Ik ben al klant' }));
   // The company site of the jest build settings is https://www.vexlo.example.
   expect(browserOpens(view.actions)).toEqual([
@@ -147,7 +150,7 @@ describe('privacy', () => {
       confirm.mockResolvedValueOnce(false);
       await render(admin);
       await act(async () => undefined);
-      expect(screen.getByText(/van 2026 zijn nog bewaard/)).toBeOnTheScreen();
+      expect(screen.getByText(/gegevens over 2026 nog steeds in onze database/)).toBeOnTheScreen();
       await act(
         async () => void fireEvent.press(screen.getByTestId('privacy_delete_deposit_data')),
       );

@@ -113,7 +113,7 @@ describe('WasteLocationsDetailScreen', () => {
       params: { id },
       setup,
     });
-    expect(screen.getByRole('button', { name: 'Bekijk de afvalwijzer' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Plan je route' })).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: /afvalinformatie/i })).toHaveLength(
       shown ? 1 : 0,
     );
@@ -128,7 +128,7 @@ describe('WasteLocationsDetailScreen', () => {
     });
     act(() => void store.dispatch(setWasteLocations([...LOCATIONS])));
     expect(screen.getByText('Deze locatie bestaat niet (meer).')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Bekijk de afvalwijzer' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Plan je route' })).toBeNull();
     const triggers = jest
       .mocked(API.get)
       .mock.calls.filter(([path]) => path === '/api/v1/user/gamification/rules');
