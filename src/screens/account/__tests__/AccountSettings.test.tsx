@@ -10,7 +10,6 @@ import { selectOperationStatus } from '@/state/selectors';
 import { renderScreen } from '@test/renderScreen';
 
 import { AccountSettings } from '../AccountSettingsScreen';
-import { translate } from '@/i18n';
 
 jest.mock('@/platform/dialog', () => ({ dialog: { alert: jest.fn(), confirm: jest.fn() } }));
 const mockLogout = jest.fn();

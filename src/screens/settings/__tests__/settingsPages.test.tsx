@@ -11,7 +11,6 @@ import { NotificationSettings as AppInfo, versionLine } from '../AppInfoScreen';
 import { ScreenEnergie } from '../EnergyScreen';
 import { Licenses } from '../LicensesScreen';
 import { PrivacySettings } from '../PrivacySettingsScreen';
-import { translate } from '@/i18n';
 
 jest.mock('@/api', () => ({ API: { get: jest.fn(), delete: jest.fn() } }));
 jest.mock('@/platform/dialog', () => ({ dialog: { alert: jest.fn(), confirm: jest.fn() } }));
