@@ -73,7 +73,7 @@ it('groups and builds the map shapes within a frame for 1,000 locations', () => 
     const shapes = median(() => {
       const collection = markerCollection(markers, {}, false);
       const grouped = fanOut(collection.features, groupPoints(collection.features));
-      groups = grouped.groups.length;
+      groups = grouped.centres.length;
       mapSources(grouped, collection, home);
     }, 15);
     results.set(count, shapes);
