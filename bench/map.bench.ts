@@ -102,3 +102,9 @@ it('opens the full map and draws its markers in Chromium', async () => {
   expect({ code, stderr: code === 0 ? '' : stderr }).toEqual({ code: 0, stderr: '' });
   lines.push('', stdout.trim());
 });
+
+it('shows the waste tab at 1,000 locations within a second on a fourfold slowed CPU', async () => {
+  const { code, stdout, stderr } = await runInOwnProcess('wasteTab.ts');
+  expect({ code, stderr: code === 0 ? '' : stderr }).toEqual({ code: 0, stderr: '' });
+  lines.push('', stdout.trim());
+});
