@@ -33,7 +33,7 @@ export type WastePickupCardProps = {
   navigateToCalendar?: boolean;
   /** The route that shows the card, handed on as `from`. */
   route?: RouteName;
-  /** No press action: the card leads nowhere (a stream the address has no pickup of). */
+  /** No press action: the page the card opens would have nothing to show about its stream. */
   noPress?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -81,11 +81,26 @@ export function WastePickupCard({
     // `initial: false` keeps the calendar as the first page beneath, so back lands there.
     const target = {
       screen: 'WasteCalendarWasteInformation' as const,
-      params: { itemId: streamId, description: date ?? undefined, from: route },
+      // Only a card that names its page hands it on: the stream page reads `from` as a page
+      // elsewhere, whose back control leads home.
+      params: {
+        itemId: streamId,
+        description: date ?? undefined,
+        ...(route ? { from: route } : {}),
+      },
       initial: false,
     };
     navigate('Afvalkalender', target);
   };
+
+  const pressable = hasCalendar && !noPress;
+  // A card that leads nowhere says so, instead of reading as a card that merely failed to open.
+  const spoken = [
+    title,
+    description,
+    shownLabel,
+    pressable ? null : translate('waste.pickup.no_stream_page'),
+  ];
 
   return (
     <GenericCard
@@ -97,8 +112,8 @@ export function WastePickupCard({
       color={colors.background}
       pressedStyle={{ backgroundColor: colors.pressedBackground }}
       focusStyle={styles.focused}
-      onPress={hasCalendar && !noPress ? onPress : undefined}
-      accessibilityLabel={[title, description, shownLabel].filter(Boolean).join(', ')}
+      onPress={pressable ? onPress : undefined}
+      accessibilityLabel={spoken.filter(Boolean).join(', ')}
       testID={testID}
       style={[styles.card, style]}
     />

@@ -236,6 +236,13 @@ export function streamEntries(
   return { main: found[0] ?? null, further: found[1] ?? null };
 }
 
+/**
+ * Whether the stream page of `streamId` has something to show. Before the information has
+ * arrived it counts as having it: the stream page asks for it when it opens.
+ */
+export const hasStreamPage = (information: readonly unknown[], streamId: number): boolean =>
+  information.length === 0 || streamEntries(information, streamId).main !== null;
+
 export const DATE_SEARCH_DAYS = 31;
 
 /** "YYYY-MM-DD" of the local calendar day `days` after `today` ("YYYY-MM-DD"). */
