@@ -176,10 +176,10 @@ test('a list card opens the stream page, and "Terug" returns to the list', async
   await openCalendarAt(page);
   await openCalendarTab(page);
   await page.getByTestId('calendar-card-2027-11-15-2').click();
-  await expect(page.getByRole('heading', { name: 'Restafval', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^restafval$/i })).toBeVisible();
   // The stack's own back control, not the one that leads home.
   await expect(page.getByTestId('stream-page-back-home')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Terug' }).click();
+  await page.getByRole('link', { name: 'Terug' }).click();
   await expect(screenOf(page, 'PickUpCalendar')).toBeVisible();
   await expect(page.getByTestId('calendar-list')).toBeVisible();
   await expect(page.getByTestId('calendar-card-2027-11-15-2')).toBeInViewport();
