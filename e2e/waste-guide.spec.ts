@@ -297,6 +297,36 @@ test.describe('the category page and the stream page', () => {
     await expect.poll(() => currentRoute(page)).toBe('Home');
   });
 
+  test('every stream of a category opens its stream page; one without a page says so', async ({
+    page,
+  }) => {
+    await openHomeAt(page, 'default', [NO_QUIZ]);
+    const scan = async (name: string, productCategory: number) => {
+      await callTestHook(page, 'scanner', 'setResult', 'object', { name, productCategory });
+      await page.getByRole('button', { name: 'Maak een foto' }).click();
+      const category = screenOf(page, 'WasteCategoryDetail');
+      await expect(category).toBeVisible();
+      await dismissPopup(page);
+      return category;
+    };
+    // Glass goes to a bottle bank, not to the door; its page is there all the same.
+    const glass = await scan('Wijnfles', 106);
+    const card = glass.getByTestId('category-card-10');
+    await expect(card).toHaveRole('button');
+    await card.click();
+    const stream = screenOf(page, 'WasteCalendarWasteInformation');
+    await expect(stream.getByRole('heading', { name: /^glas$/i })).toBeVisible();
+    await page.getByTestId('stream-page-back-home').click();
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+
+    // The stream pages are known now: the recycling shop has none.
+    const textile = await scan('Trui', 107);
+    const shop = textile.getByTestId('category-card-13');
+    await expect(shop).not.toHaveRole('button');
+    await expect(shop).toHaveAccessibleName(/geen pagina over deze afvalsoort$/);
+    await expect(textile.getByTestId('category-card-8')).toHaveRole('button');
+  });
+
   test('a category that does not exist keeps its fixed texts', async ({ page }) => {
     await openHomeAt(page, 'default', [NO_QUIZ]);
     await callTestHook(page, 'scanner', 'setResult', 'barcode', {
