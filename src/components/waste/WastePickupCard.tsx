@@ -11,6 +11,7 @@ import { selectPickupStreamIds } from '@/state/homeSelectors';
 import { Colors, Spacing } from '@/theme';
 import { wasteColorsFor } from '@/theme/Colors';
 
+import { cardInner } from './cardStyles';
 import { pickupDateTitle, relativePickupLabel } from './pickupRules';
 import { useNextPickupDate, useToday } from './useNextPickupDate';
 import { WasteIcon } from './WasteIcon';
@@ -108,7 +109,7 @@ export function WastePickupCard({
       description={description}
       label={shownLabel}
       icon={noIcon ? undefined : <WasteIcon streamId={streamId} />}
-      innerStyle={styles.inner}
+      innerStyle={cardInner}
       color={colors.background}
       pressedStyle={{ backgroundColor: colors.pressedBackground }}
       focusStyle={styles.focused}
@@ -122,6 +123,5 @@ export function WastePickupCard({
 
 const styles = StyleSheet.create({
   card: { marginBottom: Spacing.s },
-  inner: { paddingVertical: Spacing.s, paddingHorizontal: Spacing.sm, gap: Spacing.s },
   focused: { borderWidth: 2, borderStyle: 'solid', borderColor: Colors.black },
 });

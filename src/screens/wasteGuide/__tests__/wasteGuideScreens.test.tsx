@@ -169,7 +169,7 @@ describe('WasteCategoryDetail', () => {
     { id: 6, parent_id: 0, title: 'PMD', content: '<p>Plastic</p>' },
     { id: 58, parent_id: 0, title: 'KCA', content: '<p>Chemisch</p>' },
   ];
-  const openCategory = (information: readonly object[]) =>
+  const openCategory = (information: Parameters<typeof setWasteInformation>[0]) =>
     renderScreen(WasteCategoryDetail, {
       setup: (store) =>
         [
