@@ -73,7 +73,7 @@ it('groups and builds the map shapes within a frame for 1,000 locations', () => 
     const shapes = median(() => {
       const collection = markerCollection(markers, {}, false);
       const grouped = fanOut(collection.features, groupPoints(collection.features));
-      groups = grouped.groups.length;
+      groups = grouped.centres.length;
       mapSources(grouped, collection, home);
     }, 15);
     results.set(count, shapes);
@@ -99,6 +99,12 @@ it('groups and builds the map shapes within a frame for 1,000 locations', () => 
 
 it('opens the full map and draws its markers in Chromium', async () => {
   const { code, stdout, stderr } = await runInOwnProcess('mapOpen.ts');
+  expect({ code, stderr: code === 0 ? '' : stderr }).toEqual({ code: 0, stderr: '' });
+  lines.push('', stdout.trim());
+});
+
+it('shows the waste tab at 1,000 locations within a second on a fourfold slowed CPU', async () => {
+  const { code, stdout, stderr } = await runInOwnProcess('wasteTab.ts');
   expect({ code, stderr: code === 0 ? '' : stderr }).toEqual({ code: 0, stderr: '' });
   lines.push('', stdout.trim());
 });

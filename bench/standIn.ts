@@ -1,9 +1,15 @@
-/** Fresh seed data, no sessions and no faults in the stand-in serving on `port`. */
-export async function resetStandIn(port: number): Promise<void> {
+/**
+ * Fresh seed data, no sessions and no faults in the stand-in serving on `port`; `options` as the
+ * control API's reset takes them (`{ locations: 5000 }`).
+ */
+export async function resetStandIn(
+  port: number,
+  options: Readonly<Record<string, unknown>> = {},
+): Promise<void> {
   const response = await fetch(`http://127.0.0.1:${port}/__control/reset`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: '{}',
+    body: JSON.stringify(options),
   });
   if (!response.ok) throw new Error(`stand-in reset: ${response.status}`);
 }

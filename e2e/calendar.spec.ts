@@ -172,6 +172,20 @@ test('a day icon opens the stream page', async ({ page }) => {
   await expect(page.getByTestId('calendar-overview')).not.toBeInViewport();
 });
 
+test('a list card opens the stream page, and "Terug" returns to the list', async ({ page }) => {
+  await openCalendarAt(page);
+  await openCalendarTab(page);
+  await page.getByTestId('calendar-card-2027-11-15-2').click();
+  await expect(page.getByRole('heading', { name: /^restafval$/i })).toBeVisible();
+  // The stack's own back control, not the one that leads home.
+  await expect(page.getByTestId('stream-page-back-home')).toHaveCount(0);
+  await page.getByRole('link', { name: 'Terug' }).click();
+  await expect(screenOf(page, 'PickUpCalendar')).toBeVisible();
+  await expect(page.getByTestId('calendar-list')).toBeVisible();
+  await expect(page.getByTestId('calendar-card-2027-11-15-2')).toBeInViewport();
+  await expect(page.getByTestId('tab_calendar')).toHaveAttribute('aria-selected', 'true');
+});
+
 test('a home pickup card opens the calendar at its month', async ({ page }) => {
   // Monday 29 November 2027: paper is next collected on Friday 17 December.
   await openCalendarAt(page, 'home-door-to-door', new Date('2027-11-29T10:00:00+01:00'));

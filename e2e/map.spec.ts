@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { callTestHook, expect, openHome, screenOf, test } from './fixtures';
+import { insets } from './layoutChecks';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Amsterdam' });
 
@@ -189,6 +190,37 @@ test('a drop-off station has no waste information button', async ({ page }) => {
   await expect(page.getByRole('heading', { name: /^Afvalbrengstation/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Plan je route' })).toBeVisible();
   await expect(page.getByRole('button', { name: /afvalinformatie/i })).toHaveCount(0);
+});
+
+test('the drop-off station detail: its name once, its next opening and how busy it is', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTestId('tab_waste').click();
+  await page.getByTestId('abs-widget').getByRole('button').first().click();
+  const detail = screenOf(page, 'WasteLocationsDetail');
+  await expect(detail).toBeVisible();
+  await closeCoach(page);
+  const name = detail.getByRole('heading', { name: /^Afvalbrengstation/ });
+  const title = (await name.textContent()) ?? '';
+  expect(title).not.toBe('');
+  await expect(detail.getByText(title, { exact: true })).toHaveCount(1);
+  // The seed's nearest station is open at the seed's hour (or says when it opens next).
+  const hours = detail.getByTestId('location-station-hours');
+  await expect(hours).toContainText(/open|gesloten|geopend/i);
+  await expect(hours).toContainText(/druk|rustig|gesloten/i);
+  await page.screenshot({ path: 'test-results/map-station-detail.png' });
+});
+
+test('the filter sheet: the "Alles" row keeps its label off the edge', async ({ page }) => {
+  await openFullMap(page);
+  const all = switchOf(page, 'Alles');
+  const row = page.getByTestId('filter-sheet').getByText('Alles', { exact: true });
+  // The row is the grey box round the label and its switch.
+  const box = row.locator('xpath=ancestor::div[.//*[@role="switch"]][1]');
+  const space = await insets(box, row);
+  expect(space.left).toBeGreaterThanOrEqual(8);
+  await expect(all).toBeVisible();
 });
 
 test.describe('bad input', () => {

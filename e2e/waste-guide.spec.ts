@@ -4,6 +4,7 @@ import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 import { collectionDays } from '../dev-backend/src/seed/pickups';
 
 import { appState, callTestHook, expect, openApp, screenOf, test, type Fault } from './fixtures';
+import { insets, overflowsSideways, placeholderRoom } from './layoutChecks';
 import { CONTROL_ORIGIN } from './ports';
 
 // Monday 1 March 2027, 10:00 in Amsterdam.
@@ -298,6 +299,36 @@ test.describe('the category page and the stream page', () => {
     await expect.poll(() => currentRoute(page)).toBe('Home');
   });
 
+  test('every stream of a category opens its stream page; one without a page says so', async ({
+    page,
+  }) => {
+    await openHomeAt(page, 'default', [NO_QUIZ]);
+    const scan = async (name: string, productCategory: number) => {
+      await callTestHook(page, 'scanner', 'setResult', 'object', { name, productCategory });
+      await page.getByRole('button', { name: 'Maak een foto' }).click();
+      const category = screenOf(page, 'WasteCategoryDetail');
+      await expect(category).toBeVisible();
+      await dismissPopup(page);
+      return category;
+    };
+    // Glass goes to a bottle bank, not to the door; its page is there all the same.
+    const glass = await scan('Wijnfles', 106);
+    const card = glass.getByTestId('category-card-10');
+    await expect(card).toHaveRole('button');
+    await card.click();
+    const stream = screenOf(page, 'WasteCalendarWasteInformation');
+    await expect(stream.getByRole('heading', { name: /^glas$/i })).toBeVisible();
+    await page.getByTestId('stream-page-back-home').click();
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+
+    // The stream pages are known now: the recycling shop has none.
+    const textile = await scan('Trui', 107);
+    const shop = textile.getByTestId('category-card-13');
+    await expect(shop).not.toHaveRole('button');
+    await expect(shop).toHaveAccessibleName(/geen pagina over deze afvalsoort$/);
+    await expect(textile.getByTestId('category-card-8')).toHaveRole('button');
+  });
+
   test('a category that does not exist keeps its fixed texts', async ({ page }) => {
     await openHomeAt(page, 'default', [NO_QUIZ]);
     await callTestHook(page, 'scanner', 'setResult', 'barcode', {
@@ -342,5 +373,52 @@ test.describe('the category page and the stream page', () => {
     await expect(stream.getByTestId('stream-page-location')).toContainText(
       'Locatie van de container',
     );
+  });
+});
+
+test.describe('room to read', () => {
+  test('the search: the back label and the whole placeholder show', async ({ page }) => {
+    await openHomeAt(page, 'default');
+    await openSearch(page);
+    const back = page.getByTestId('afvalwijzer-back');
+    const label = back.getByText('Terug', { exact: true });
+    const space = await insets(back, label);
+    expect(space.left).toBeGreaterThanOrEqual(4);
+    expect(space.right).toBeGreaterThanOrEqual(4);
+    expect(await overflowsSideways(back)).toBe(false);
+    const { text, room } = await placeholderRoom(field(page));
+    expect(text).toBeLessThanOrEqual(room);
+    await page.screenshot({ path: 'test-results/waste-guide-search.png' });
+  });
+
+  test('the stream page: the container row has inner space and its chevron inside', async ({
+    page,
+  }) => {
+    await openHomeAt(page, 'default');
+    await page.getByTestId('tab_waste').click();
+    await page.getByTestId('nearby-containers').getByRole('button').first().click();
+    const stream = screenOf(page, 'WasteInformation');
+    const row = stream.getByRole('button', { name: /^Locatie van de container/ });
+    await expect(row).toBeVisible();
+    // The card's row: its texts, its label and its chevron last.
+    const chevron = row.locator('> div > *').last();
+    const space = await insets(row, chevron);
+    expect(space.right).toBeGreaterThanOrEqual(8);
+    const title = row.getByText('Locatie van de container');
+    expect((await insets(row, title)).left).toBeGreaterThanOrEqual(8);
+    expect(await overflowsSideways(row.locator('> div').first())).toBe(false);
+    await page.screenshot({ path: 'test-results/waste-guide-stream-location.png' });
+  });
+
+  test('the product page says its advice once', async ({ page }) => {
+    await openHomeAt(page, 'default');
+    await openSearch(page);
+    await field(page).fill('flessendop');
+    await row(page, 'Flessendop').click();
+    const product = screenOf(page, 'AfvalWijzerDetail');
+    await expect(product.getByText(/^Want het is:/)).toBeVisible();
+    // The seed gives the product and its first stream the same advice.
+    const advice = product.getByText('Spoel het om en doe het bij het PMD.', { exact: true });
+    await expect(advice).toHaveCount(1);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { callTestHook, expect, openHome, screenOf, test } from './fixtures';
+import { insets } from './layoutChecks';
 import { SITE_ORIGIN } from './ports';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Amsterdam' });
@@ -83,4 +84,29 @@ test('the report address with a letter and an extension that needs escaping', as
   expect(await toolAddress(page, 'Melding doen')).toBe(
     `${SITE_ORIGIN}/site/embed/melding-openbare-ruimte?location=1811%20KL%2012a%20bis%20%26%202`,
   );
+});
+
+test('the nearby card and "Meer locaties" keep their content off the edges; a card names its place once', async ({
+  page,
+}) => {
+  await openWasteTab(page);
+  const card = page.getByTestId('nearby-containers').getByRole('button').first();
+  await expect(card).toBeVisible();
+  const icon = card.locator('> div > *').first();
+  const space = await insets(card, icon);
+  expect(space.left).toBeGreaterThanOrEqual(8);
+  expect(space.top).toBeGreaterThanOrEqual(4);
+  // The seed's descriptions open with the location's name, which is the card's title already.
+  const title = (await card.getAttribute('aria-label')) ?? '';
+  expect(title).not.toBe('');
+  const text = (await card.textContent()) ?? '';
+  expect(text.split(title).length - 1).toBe(1);
+
+  const more = page.getByTestId('more-waste-locations');
+  // The card's row: its icon first, its chevron last.
+  const moreSpace = await insets(more, more.locator('> div > *').first());
+  expect(moreSpace.left).toBeGreaterThanOrEqual(8);
+  expect(moreSpace.top).toBeGreaterThanOrEqual(4);
+  await more.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/waste-tab-cards.png' });
 });

@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { FaultList } from './faults';
+import type { SeedCounts } from './seed/household';
 import { type ScenarioName } from './scenarios';
 import { TokenStore } from './tokens';
 import { createWorld, type World, type WorldOptions } from './world';
@@ -18,7 +19,13 @@ export type LoggedRequest = {
 /** Keeps the log bounded during long soak runs; tests clear it long before. */
 const REQUEST_LOG_LIMIT = 10_000;
 
-export type ResetOptions = { scenario?: ScenarioName; now?: Date; scale?: number };
+export type ResetOptions = {
+  scenario?: ScenarioName;
+  now?: Date;
+  scale?: number;
+  /** Exact counts of the seed's big lists, taking precedence over `scale` (benches, load tests). */
+  counts?: Partial<SeedCounts>;
+};
 
 /** Everything the stand-in holds in memory; the control API resets and inspects it. */
 export class Backend {
@@ -38,6 +45,7 @@ export class Backend {
     this.worldOptions = {
       now: options.now ?? this.defaults.now,
       scale: options.scale ?? this.defaults.scale,
+      counts: options.counts,
       baseUrl: this.defaults.baseUrl,
     };
     this.world = createWorld(

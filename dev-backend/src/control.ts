@@ -52,7 +52,7 @@ export const controlRoutes: readonly ControlRoute[] = [
     method: 'POST',
     path: '/__control/reset',
     handler: (backend, body) => {
-      const { scenario, now, scale } = record(body);
+      const { scenario, now, scale, locations } = record(body);
       const errors: Record<string, string[]> = {};
       const at = now === undefined ? undefined : new Date(String(now));
       if (at && Number.isNaN(at.getTime())) errors.now = ['The now must be an ISO date text.'];
@@ -63,8 +63,21 @@ export const controlRoutes: readonly ControlRoute[] = [
       if (scale !== undefined && !(typeof scale === 'number' && scale > 0)) {
         errors.scale = ['The scale must be a number above 0.'];
       }
+      // The benches' map and waste tab with many locations; the other lists keep their size.
+      const locationCount =
+        locations === undefined
+          ? undefined
+          : Number.isInteger(locations) &&
+              (locations as number) >= 0 &&
+              (locations as number) <= 100_000
+            ? (locations as number)
+            : undefined;
+      if (locations !== undefined && locationCount === undefined) {
+        errors.locations = ['The locations must be a whole number from 0 to 100000.'];
+      }
       if (Object.keys(errors).length > 0) throw unprocessable(errors);
       backend.reset({
+        ...(locationCount === undefined ? {} : { counts: { locations: locationCount } }),
         scenario: scenario === undefined ? undefined : scenarioOf(scenario, 'scenario'),
         now: at,
         scale: typeof scale === 'number' ? scale : undefined,

@@ -95,7 +95,7 @@ export type World = {
   account: AccountWorld;
 };
 
-export type WorldOptions = Pick<HouseholdOptions, 'now' | 'scale' | 'baseUrl'>;
+export type WorldOptions = Pick<HouseholdOptions, 'now' | 'scale' | 'counts' | 'baseUrl'>;
 
 export function createWorld(scenario: ScenarioName, options: WorldOptions): World {
   const seed = createHousehold(options);

@@ -71,7 +71,7 @@ jest.mock('@/platform/push', () => {
 });
 
 jest.mock('@/platform/map', () => {
-  const map = { setAccessToken: jest.fn() } satisfies MapService;
+  const map = { setAccessToken: jest.fn(), preload: jest.fn() } satisfies MapService;
   // No map is drawn under jest: the view draws nothing and reports no loading.
   const MapView = () => null;
   const routeLink = jest.fn(

@@ -977,6 +977,8 @@ export const nl = {
     pickup: {
       title: 'Ophaalmomenten',
       stream_unknown: 'Onbekende afvalsoort',
+      // Read after a card that cannot be opened: there is no page about its stream.
+      no_stream_page: 'geen pagina over deze afvalsoort',
       description: 'Zet je container voor 07.30 uur aan de weg.',
       description_small_screen: 'Voor 07.30 uur aan de weg',
       is_picked_up: 'Opgehaald',

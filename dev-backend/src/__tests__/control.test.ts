@@ -274,6 +274,30 @@ describe('control API callers', () => {
   });
 });
 
+describe('reset with a number of locations', () => {
+  const sizes = async () =>
+    ((await h.call('GET', '/__control/state')).json as { sizes: Record<string, number> }).sizes;
+
+  it('sets the locations only; the next plain reset brings the seed back', async () => {
+    const seedSizes = await sizes();
+    assert.equal(
+      (await h.call('POST', '/__control/reset', { body: { locations: 1234 } })).status,
+      200,
+    );
+    assert.deepEqual(await sizes(), { ...seedSizes, locations: 1234 });
+    await h.call('POST', '/__control/reset');
+    assert.deepEqual(await sizes(), seedSizes);
+  });
+
+  for (const locations of [-1, 1.5, '20', 100_001]) {
+    it(`refuses ${JSON.stringify(locations)}`, async () => {
+      const answer = await h.call('POST', '/__control/reset', { body: { locations } });
+      assert.equal(answer.status, 422);
+      assert.match(JSON.stringify(answer.json), /locations/);
+    });
+  }
+});
+
 describe('content policy of the static web build', () => {
   it('comes with every static file, framing the app nowhere and scripts only from itself', async () => {
     for (const path of ['/', '/app.js']) {

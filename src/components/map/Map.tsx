@@ -19,10 +19,11 @@ import { selectLocationFilterRecord } from '@/state/mapSelectors';
 import { Colors, Common, Spacing, Typography } from '@/theme';
 import { CurrentLocation } from '@/theme/icons';
 
-import { CLUSTER_SOURCE, GROUP_SOURCE_PREFIX, groupIconLayer, mapSources } from './mapLayers';
+import { CLUSTER_SOURCE, GROUP_ICON_LAYER, GROUP_SOURCE, mapSources } from './mapLayers';
 import {
   cameraBox,
   clusterTap,
+  groupOf,
   groupTap,
   groupedShape,
   homeCollection,
@@ -139,13 +140,16 @@ export function Map({
         await act(clusterTap(features));
         return;
       }
-      if (!sourceId.startsWith(GROUP_SOURCE_PREFIX) || !view.current) return;
-      const index = Number(sourceId.slice(GROUP_SOURCE_PREFIX.length));
+      if (sourceId !== GROUP_SOURCE || !view.current) return;
+      const group = groupOf(features[0]);
       // A marker opens at once; what is drawn at the tapped point decides what follows.
       const [atOnce] = groupTap(features, []);
       const openedAtOnce = atOnce?.kind === 'open';
       if (openedAtOnce) await act(atOnce);
-      const rendered = await view.current.queryRenderedFeatures(point, groupIconLayer(index));
+      // Only the icons of the tapped feature's own group count, as when each group had its layer.
+      const rendered = (await view.current.queryRenderedFeatures(point, GROUP_ICON_LAYER)).filter(
+        (feature) => groupOf(feature) === group,
+      );
       for (const outcome of groupTap(features, rendered).slice(openedAtOnce ? 1 : 0)) {
         await act(outcome);
       }

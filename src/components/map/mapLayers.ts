@@ -1,12 +1,13 @@
 import { Colors, Common } from '@/theme';
-import type { MapLayer, MapSource } from '@/platform/map';
+import type { MapSource } from '@/platform/map';
 
 import { HOME_ICON, type FeatureCollection, type GroupedShape } from './mapRules';
 
 export const CLUSTER_SOURCE = 'symbolMarkerSource';
 export const HOME_SOURCE = 'symbolMarkerSourceHome';
-export const GROUP_SOURCE_PREFIX = 'symbolMarkerSource-';
-export const GROUP_ICON_PREFIX = 'marker-icon-';
+/** The one source of all fanned-out groups; each feature names its group (`group`). */
+export const GROUP_SOURCE = 'symbolMarkerSource-groups';
+export const GROUP_ICON_LAYER = 'marker-icon-groups';
 export const CLUSTER_RADIUS = 40;
 const ICON_OFFSET: readonly [number, number] = [0, -32];
 
@@ -14,59 +15,53 @@ const notCluster = ['!', ['has', 'point_count']];
 const notHome = ['!=', ['get', 'icon'], HOME_ICON];
 const isType = (type: string) => ['==', ['get', 'type'], type];
 
-export const groupIconLayer = (index: number) => `${GROUP_ICON_PREFIX}${index}`;
-
 /**
- * Every source and layer of the waste map, in drawing order. The group sources share one line
- * layer and one dot layer (on the first group source): a layer id is unique on a map, and every
- * group collection carries all lines and dots anyway, so each is drawn once.
+ * Every source and layer of the waste map, in drawing order. All groups share one source with
+ * one line, one dot and one icon layer: a source and a layer per group (a group for every
+ * location that stands alone too) made thousands of sources, each holding every line and dot.
  */
 export function mapSources(
   grouped: GroupedShape,
   markers: FeatureCollection,
   home: FeatureCollection,
 ): MapSource[] {
-  const groupSources = grouped.groups.map((data, index): MapSource => {
-    const icon: MapLayer = {
-      id: groupIconLayer(index),
-      kind: 'symbol',
-      filter: [
-        'all',
-        notCluster,
-        notHome,
-        ['!', ['in', ['get', 'type'], ['literal', ['line', 'dot']]]],
-      ],
-      minZoom: Common.zoomLevelCluster,
-      maxZoom: Common.zoomLevelMaxForShapes,
-      offset: ICON_OFFSET,
-      hitBox: Common.iconSizeLarge,
-    };
-    const shared: MapLayer[] =
-      index === 0
-        ? [
-            {
-              id: 'line-layer',
-              kind: 'line',
-              filter: isType('line'),
-              minZoom: Common.zoomLevelCluster,
-              maxZoom: Common.zoomLevelMaxForShapes,
-              color: 'rgba(200, 200, 200, 1)',
-              width: 1,
-            },
-            {
-              id: 'dot',
-              kind: 'circle',
-              filter: isType('dot'),
-              minZoom: Common.zoomLevelCluster,
-              maxZoom: Common.zoomLevelMaxForShapes,
-              color: Colors.primary,
-              radius: 5,
-            },
-          ]
-        : [];
-    // Lines and dots lie beneath every icon: drawn first, on the first source.
-    return { id: `${GROUP_SOURCE_PREFIX}${index}`, data, layers: [...shared, icon] };
-  });
+  const shapes = { minZoom: Common.zoomLevelCluster, maxZoom: Common.zoomLevelMaxForShapes };
+  const groupSource: MapSource = {
+    id: GROUP_SOURCE,
+    data: grouped.shape,
+    // Lines and dots lie beneath every icon.
+    layers: [
+      {
+        id: 'line-layer',
+        kind: 'line',
+        filter: isType('line'),
+        ...shapes,
+        color: 'rgba(200, 200, 200, 1)',
+        width: 1,
+      },
+      {
+        id: 'dot',
+        kind: 'circle',
+        filter: isType('dot'),
+        ...shapes,
+        color: Colors.primary,
+        radius: 5,
+      },
+      {
+        id: GROUP_ICON_LAYER,
+        kind: 'symbol',
+        filter: [
+          'all',
+          notCluster,
+          notHome,
+          ['!', ['in', ['get', 'type'], ['literal', ['line', 'dot']]]],
+        ],
+        ...shapes,
+        offset: ICON_OFFSET,
+        hitBox: Common.iconSizeLarge,
+      },
+    ],
+  };
   const clustered: MapSource = {
     id: CLUSTER_SOURCE,
     data: markers,
@@ -108,5 +103,5 @@ export function mapSources(
     ],
   };
   // Groups first: the library draws later sources above, and the clusters hide below zoom 16.
-  return [...groupSources, clustered, homeSource];
+  return [groupSource, clustered, homeSource];
 }

@@ -24,19 +24,20 @@ export type HomeRecord = {
   description: string;
 };
 
+/** `group`: the index of the fanned-out group a point belongs to, on the group source only. */
 export type PointFeature = {
   type: 'Feature';
-  properties: { id: number | string; icon: string };
+  properties: { id: number | string; icon: string; group?: number };
   geometry: { type: 'Point'; coordinates: Position };
 };
 export type LineFeature = {
   type: 'Feature';
-  properties: { type: 'line' };
+  properties: { type: 'line'; group: number };
   geometry: { type: 'LineString'; coordinates: readonly [Position, Position] };
 };
 export type DotFeature = {
   type: 'Feature';
-  properties: { type: 'dot' };
+  properties: { type: 'dot'; group: number };
   geometry: { type: 'Point'; coordinates: Position };
 };
 export type MapFeature = PointFeature | LineFeature | DotFeature;
@@ -202,8 +203,12 @@ export function groupPoints(points: readonly PointFeature[]): number[][] {
 }
 
 export type GroupedShape = {
-  /** One collection per group, in group order: its (moved) members, then every line and dot. */
-  groups: readonly FeatureCollection[];
+  /**
+   * Every group's (moved) members, in group and member order, then every line, then every dot;
+   * each feature carries its group's index. One collection for all groups: a source per group
+   * made the map library index every line and dot once per group.
+   */
+  shape: FeatureCollection;
   centres: readonly Position[];
 };
 
@@ -212,49 +217,60 @@ export function fanOut(
   points: readonly PointFeature[],
   groups: readonly (readonly number[])[],
 ): GroupedShape {
+  const members: PointFeature[] = [];
   const lines: LineFeature[] = [];
   const dots: DotFeature[] = [];
   const centres: Position[] = [];
-  const members = groups.map((group) => {
+  groups.forEach((group, index) => {
     let lon = 0;
     let lat = 0;
-    for (const index of group) {
-      lon += points[index].geometry.coordinates[0];
-      lat += points[index].geometry.coordinates[1];
+    for (const member of group) {
+      lon += points[member].geometry.coordinates[0];
+      lat += points[member].geometry.coordinates[1];
     }
     const centre: Position = [lon / group.length, lat / group.length];
     centres.push(centre);
-    if (group.length === 1) return [points[group[0]]];
     const n = group.length;
-    return group.map((index, k): PointFeature => {
+    group.forEach((member, k) => {
+      const point = points[member];
+      const properties = { ...point.properties, group: index };
+      if (n === 1) {
+        members.push({ ...point, properties });
+        return;
+      }
       const moved: Position = [
         centre[0] + FAN_RADIUS * Math.cos((k * FULL_TURN) / n),
         centre[1] + FAN_RADIUS * Math.sin((k * FULL_TURN) / n),
       ];
       lines.push({
         type: 'Feature',
-        properties: { type: 'line' },
+        properties: { type: 'line', group: index },
         geometry: { type: 'LineString', coordinates: [centre, moved] },
       });
-      return { ...points[index], geometry: { type: 'Point', coordinates: moved } };
+      members.push({
+        type: 'Feature',
+        properties,
+        geometry: { type: 'Point', coordinates: moved },
+      });
     });
-  });
-  groups.forEach((group, index) => {
-    if (group.length > 1) {
+    if (n > 1) {
       dots.push({
         type: 'Feature',
-        properties: { type: 'dot' },
-        geometry: { type: 'Point', coordinates: centres[index] },
+        properties: { type: 'dot', group: index },
+        geometry: { type: 'Point', coordinates: centre },
       });
     }
   });
   return {
-    groups: members.map((features) => ({
-      type: 'FeatureCollection',
-      features: [...features, ...lines, ...dots],
-    })),
+    shape: { type: 'FeatureCollection', features: [...members, ...lines, ...dots] },
     centres,
   };
+}
+
+/** The group a tapped feature of the group source belongs to, when it names one. */
+export function groupOf(feature: TappedFeature | undefined): number | null {
+  const group = feature?.properties?.group;
+  return typeof group === 'number' && Number.isInteger(group) ? group : null;
 }
 
 export const groupedShape = (collection: FeatureCollection<PointFeature>): GroupedShape =>

@@ -10,6 +10,7 @@ import { translate } from '@/i18n';
 import { Colors, Common, Spacing } from '@/theme';
 import { Kaart } from '@/theme/icons';
 
+import { cardInner } from './cardStyles';
 import { NearbyUndergroundContainers } from './NearbyUndergroundContainers';
 
 export type NearbyWasteLocationsWidgetProps = {
@@ -40,6 +41,7 @@ export function NearbyWasteLocationsWidget({ navigation }: NearbyWasteLocationsW
         title={translate('waste.locations.more_locations')}
         icon={<Kaart size={Common.iconSizeNormal} color={Colors.primary} />}
         style={styles.more}
+        innerStyle={cardInner}
         pressedStyle={styles.morePressed}
         focusStyle={styles.moreFocused}
         onPress={openMap}

@@ -8,6 +8,7 @@ import type { RouteParamList } from '@/navigation/routeParams';
 import { Colors, Spacing } from '@/theme';
 import { wasteColorsFor } from '@/theme/Colors';
 
+import { cardInner } from './cardStyles';
 import { descriptionFromAddress } from './nearbyRules';
 import { WasteIcon } from './WasteIcon';
 
@@ -41,16 +42,23 @@ export function WasteLocationCard({
   testID,
 }: WasteLocationCardProps) {
   const navigation = useNavigation<StackNavigationProp<RouteParamList>>();
-  const description = useMemo(() => descriptionFromAddress(address), [address]);
+  // The pages a press opens show the description as the location's short label, which is its
+  // name when the address opens with it; the card itself already shows that name as its title.
+  const handedOn = useMemo(() => descriptionFromAddress(address), [address]);
+  const description = useMemo(() => descriptionFromAddress(address, title), [address, title]);
   const colours = wasteColorsFor(streamId);
   const onPress = () => {
     if (navigateToMap) {
       navigation.navigate('WasteLocationsDetail', {
         id: locationId,
-        description: label ?? description,
+        description: label ?? handedOn,
       });
     } else {
-      navigation.navigate('WasteInformation', { itemId: streamId, description, locationId });
+      navigation.navigate('WasteInformation', {
+        itemId: streamId,
+        description: handedOn,
+        locationId,
+      });
     }
   };
   return (
@@ -64,6 +72,7 @@ export function WasteLocationCard({
       focusStyle={styles.focused}
       onPress={onPress}
       accessibilityLabel={label ? `${title}, ${label}` : title}
+      innerStyle={cardInner}
       style={styles.card}
       testID={testID}
     />

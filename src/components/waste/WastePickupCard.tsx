@@ -11,6 +11,7 @@ import { selectPickupStreamIds } from '@/state/homeSelectors';
 import { Colors, Spacing } from '@/theme';
 import { wasteColorsFor } from '@/theme/Colors';
 
+import { cardInner } from './cardStyles';
 import { pickupDateTitle, relativePickupLabel } from './pickupRules';
 import { useNextPickupDate, useToday } from './useNextPickupDate';
 import { WasteIcon } from './WasteIcon';
@@ -33,7 +34,7 @@ export type WastePickupCardProps = {
   navigateToCalendar?: boolean;
   /** The route that shows the card, handed on as `from`. */
   route?: RouteName;
-  /** No press action: the card leads nowhere (a stream the address has no pickup of). */
+  /** No press action: the page the card opens would have nothing to show about its stream. */
   noPress?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -81,11 +82,26 @@ export function WastePickupCard({
     // `initial: false` keeps the calendar as the first page beneath, so back lands there.
     const target = {
       screen: 'WasteCalendarWasteInformation' as const,
-      params: { itemId: streamId, description: date ?? undefined, from: route },
+      // Only a card that names its page hands it on: the stream page reads `from` as a page
+      // elsewhere, whose back control leads home.
+      params: {
+        itemId: streamId,
+        description: date ?? undefined,
+        ...(route ? { from: route } : {}),
+      },
       initial: false,
     };
     navigate('Afvalkalender', target);
   };
+
+  const pressable = hasCalendar && !noPress;
+  // A card that leads nowhere says so, instead of reading as a card that merely failed to open.
+  const spoken = [
+    title,
+    description,
+    shownLabel,
+    pressable ? null : translate('waste.pickup.no_stream_page'),
+  ];
 
   return (
     <GenericCard
@@ -93,12 +109,12 @@ export function WastePickupCard({
       description={description}
       label={shownLabel}
       icon={noIcon ? undefined : <WasteIcon streamId={streamId} />}
-      innerStyle={styles.inner}
+      innerStyle={cardInner}
       color={colors.background}
       pressedStyle={{ backgroundColor: colors.pressedBackground }}
       focusStyle={styles.focused}
-      onPress={hasCalendar && !noPress ? onPress : undefined}
-      accessibilityLabel={[title, description, shownLabel].filter(Boolean).join(', ')}
+      onPress={pressable ? onPress : undefined}
+      accessibilityLabel={spoken.filter(Boolean).join(', ')}
       testID={testID}
       style={[styles.card, style]}
     />
@@ -107,6 +123,5 @@ export function WastePickupCard({
 
 const styles = StyleSheet.create({
   card: { marginBottom: Spacing.s },
-  inner: { paddingVertical: Spacing.s, paddingHorizontal: Spacing.sm, gap: Spacing.s },
   focused: { borderWidth: 2, borderStyle: 'solid', borderColor: Colors.black },
 });

@@ -12,8 +12,34 @@ export type NearbyLocation = {
 const NUMBER_DASH = /\d+ - /;
 const ELEMENT = /<(\w+)>(.*)<\/\1>/;
 
-/** The card's description taken from a location's address text (HTML or plain). */
-export function descriptionFromAddress(address: string | null | undefined): string | undefined {
+const LEADING_ELEMENT = /^\s*<(h[1-6]|p|strong|b)>([^<]*)<\/\1>\s*(?:<br\s*\/?>\s*)?/i;
+
+/**
+ * The text without its first element when that element only repeats `title`: backends open a
+ * location's description with its name, which the card and the detail already show as title.
+ */
+export function withoutTitleElement(text: string, title: string | null | undefined): string {
+  const leading = LEADING_ELEMENT.exec(text);
+  if (!leading || !title || leading[2].trim() !== title.trim()) return text;
+  return text.slice(leading[0].length);
+}
+
+/**
+ * The card's description taken from a location's address text (HTML or plain). With `title`, a
+ * first element that repeats it is passed over, and a description that would only repeat the
+ * title is none.
+ */
+export function descriptionFromAddress(
+  address: string | null | undefined,
+  title?: string,
+): string | undefined {
+  const found = descriptionOf(address ? withoutTitleElement(address, title) : address);
+  return found !== undefined && title !== undefined && found.trim() === title.trim()
+    ? undefined
+    : found;
+}
+
+function descriptionOf(address: string | null | undefined): string | undefined {
   if (!address) return undefined;
   const separator = NUMBER_DASH.exec(address);
   if (separator) {

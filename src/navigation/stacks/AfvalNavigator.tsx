@@ -1,4 +1,8 @@
 import { NotificationsButton } from '@/components/waste/NotificationsButton';
+// The tab's first page is no lazy screen: a screen that suspends is drawn in the background,
+// in slices between the frames of whatever animates meanwhile, and on a slow phone that took
+// many seconds. Its code is a few kilobytes over the widgets Home already holds.
+import { AfvalScreen } from '@/screens/waste/AfvalScreen';
 import { streamPageHeader } from '@/screens/wasteGuide/streamPageHeader';
 import { Spacing } from '@/theme';
 
@@ -15,9 +19,6 @@ import {
 
 const back = backTitle('title.back');
 
-const AfvalScreen = lazyScreen(() =>
-  import('@/screens/waste/AfvalScreen').then((m) => m.AfvalScreen),
-);
 const WasteLocationsScreen = lazyScreen(() =>
   import('@/screens/waste/WasteLocationsScreen').then((m) => m.WasteLocationsScreen),
 );

@@ -29,6 +29,13 @@ const loadLibrary = () => {
   return library;
 };
 
+/** Starts fetching the library; a failure is reported when a map asks for it. */
+export function preloadLibrary(): void {
+  loadLibrary().catch(() => {
+    library = null;
+  });
+}
+
 // The library's own sheet is not loaded; these few rules are all its canvas and markers need.
 const STYLE_ID = 'vexlo-map-style';
 function ensureStyles() {

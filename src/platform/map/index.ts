@@ -9,6 +9,8 @@ export const map = {
     // The native side answers with a promise that only echoes the token; nothing waits for it.
     void Mapbox.setAccessToken(token);
   },
+  // The phone's map is part of the app: nothing to fetch.
+  preload: () => undefined,
 } satisfies MapService;
 
 // Each phone system has its own maps-app scheme.

@@ -1,3 +1,4 @@
+import { preloadMapView } from './LazyMapView.web';
 import { webRouteLink } from './routeLinks';
 import type { MapService, RouteLink } from './types';
 
@@ -5,6 +6,7 @@ import type { MapService, RouteLink } from './types';
 // and holding none means no page can send it anywhere.
 export const map = {
   setAccessToken: (_token: string) => undefined,
+  preload: () => preloadMapView(),
 } satisfies MapService;
 
 export const routeLink: RouteLink = webRouteLink;

@@ -5,6 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type MapService = {
   /** Hands the service its access token once, before any map is drawn. */
   setAccessToken(token: string): void;
+  /** Fetches the map's code ahead of its first showing, where it has code to fetch. */
+  preload(): void;
 };
 
 export type LngLat = readonly [longitude: number, latitude: number];

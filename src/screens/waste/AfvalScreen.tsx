@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,6 +15,7 @@ import {
   EXTERNAL_TOOL_WASTE_CARD_REQUEST,
 } from '@/config';
 import { translate } from '@/i18n';
+import { map } from '@/platform/map';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { selectWasteAddressRecord } from '@/state/homeSelectors';
 import type { AppDispatch } from '@/store/types';
@@ -30,10 +32,19 @@ const TOOLS = [
   { key: 'reports', address: (address) => reportAddress(EXTERNAL_TOOL_REPORTS, address) },
 ] as const satisfies readonly Tool[];
 
+/** After the page's first frames: the map's code then loads while the resident reads the page. */
+const MAP_PRELOAD_AFTER_MS = 300;
+
 /** The waste tab: the waste guide, nearby locations, drop-off stations and the company's tools. */
 export function AfvalScreen({ navigation }: ScreenProps<'Afval'>) {
   const dispatch = useDispatch<AppDispatch>();
   const address = useSelector(selectWasteAddressRecord);
+  // The full map is one press away; fetching its library at that press cost the first opening
+  // most of a second.
+  useEffect(() => {
+    const timer = setTimeout(() => map.preload(), MAP_PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.scroll} testID="screen-Afval">
       <View style={styles.panel}>

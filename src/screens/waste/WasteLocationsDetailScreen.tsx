@@ -8,6 +8,7 @@ import { HTMLView } from '@/components/HTMLView';
 import { Map } from '@/components/map/Map';
 import { useHomeRecord } from '@/components/map/useHomeRecord';
 import { Title } from '@/components/Title';
+import { withoutTitleElement } from '@/components/waste/nearbyRules';
 import { WasteIcon } from '@/components/waste/WasteIcon';
 import { WidgetFacts } from '@/components/waste/WidgetFacts';
 import { IS_TESTING } from '@/config';
@@ -21,8 +22,9 @@ import { selectOperationStatus } from '@/state/selectors';
 import type { AppDispatch, RootState } from '@/store/types';
 import { Colors, Spacing, Typography } from '@/theme';
 
+import { StationHours } from './components/StationHours';
 import { useOpeningDone } from './useOpeningDone';
-import { getWasteLocation, hasWasteInformation } from './wasteRules';
+import { getWasteLocation, hasWasteInformation, WASTE_STREAM_ABS } from './wasteRules';
 
 const boldHeadings = { h4: { ...Typography.textBold, marginBottom: Spacing.xs } };
 
@@ -37,6 +39,13 @@ export function WasteLocationsDetailScreen({
   const home = useHomeRecord();
   const locations = useSelector(selectWasteLocationRecords);
   const location = useMemo(() => getWasteLocation(id, locations), [id, locations]);
+  const station = useMemo(
+    () =>
+      location?.streamId === WASTE_STREAM_ABS
+        ? locations.find((entry) => entry.locatie_id === id)
+        : undefined,
+    [location, locations, id],
+  );
   const factsLoading = useSelector(
     (state: RootState) =>
       selectOperationStatus(state, 'facts', 'content') === UI_OPERATION_STATUS_REQUEST,
@@ -93,7 +102,11 @@ export function WasteLocationsDetailScreen({
                 <Title size="small" style={styles.title}>
                   {location.title}
                 </Title>
-                <HTMLView html={location.description} tagsStyles={boldHeadings} />
+                <HTMLView
+                  html={withoutTitleElement(location.description, location.title)}
+                  tagsStyles={boldHeadings}
+                />
+                {station ? <StationHours station={station} /> : null}
               </View>
             </View>
             {hasWasteInformation(location.streamId) ? (

@@ -164,5 +164,6 @@ const styles = StyleSheet.create({
   sheetScroll: { flex: 1 },
   sheetContent: { paddingHorizontal: Spacing.m, paddingBottom: Spacing.xl },
   sheetTitle: { marginBottom: Spacing.s },
-  row: { marginBottom: Spacing.xs },
+  // The rows' own inner space: a row without an icon would start its label at the edge.
+  row: { marginBottom: Spacing.xs, paddingLeft: Spacing.sm },
 });

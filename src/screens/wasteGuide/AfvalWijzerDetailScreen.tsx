@@ -19,7 +19,12 @@ import type { RootState } from '@/store/types';
 import type { AppDispatch } from '@/store/types';
 import { Colors, Spacing } from '@/theme';
 
-import { disposalCard, productPage, type DisposalEntry } from './wasteGuideRules';
+import {
+  addsToDescription,
+  disposalCard,
+  productPage,
+  type DisposalEntry,
+} from './wasteGuideRules';
 
 const LOADING_TEXT = 'Product info wordt geladen...';
 
@@ -108,7 +113,9 @@ export function AfvalWijzerDetail({ route }: ScreenProps<'AfvalWijzerDetail'>) {
       <Title size="small" style={styles.section}>
         {`Want het is: ${first?.title ?? ''}`}
       </Title>
-      {first ? <HTMLView html={first.description} /> : null}
+      {first && addsToDescription(first.description, description) ? (
+        <HTMLView html={first.description} />
+      ) : null}
     </ScrollView>
   );
 }

@@ -95,6 +95,7 @@ export function AfvalWijzer({ navigation, route }: ScreenProps<'AfvalWijzer'>) {
           icon={<Back size={Common.iconSizeSmall} color={Colors.primary} />}
           iconLeft
           onPress={() => navigation.goBack()}
+          style={styles.back}
           testID="afvalwijzer-back"
         />
         <Input
@@ -130,13 +131,17 @@ export function AfvalWijzer({ navigation, route }: ScreenProps<'AfvalWijzer'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  // The field goes below the back button when the two do not fit side by side with the whole
+  // placeholder readable, as on a phone.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: Spacing.s,
     paddingHorizontal: Spacing.m,
     paddingVertical: Spacing.s,
   },
-  input: { flex: 1, marginBottom: 0 },
+  back: { flexShrink: 0, paddingHorizontal: Spacing.s },
+  input: { flexGrow: 1, flexBasis: 300, marginBottom: 0 },
   content: { paddingHorizontal: Spacing.m, paddingBottom: Spacing.l },
 });

@@ -8,14 +8,13 @@ import { HTMLView } from '@/components/HTMLView';
 import { Title } from '@/components/Title';
 import { WastePickupCard } from '@/components/waste/WastePickupCard';
 import type { ScreenProps } from '@/navigation/routeParams';
-import { selectPickupStreamIds } from '@/state/homeSelectors';
 import { UI_OPERATION_STATUS_ERROR } from '@/state/operations';
 import { selectOperationStatus } from '@/state/selectors';
-import { selectCategoryAnswer } from '@/state/wasteGuideSelectors';
+import { selectCategoryAnswer, selectInformationRecords } from '@/state/wasteGuideSelectors';
 import type { AppDispatch, RootState } from '@/store/types';
 import { Colors, Spacing } from '@/theme';
 
-import { categoryPage } from './wasteGuideRules';
+import { categoryPage, hasStreamPage } from './wasteGuideRules';
 
 /** The waste category a scan recognised, with a pickup card per stream of the category. */
 export function WasteCategoryDetail({ route }: ScreenProps<'WasteCategoryDetail'>) {
@@ -25,7 +24,7 @@ export function WasteCategoryDetail({ route }: ScreenProps<'WasteCategoryDetail'
   const failed =
     useSelector((state: RootState) => selectOperationStatus(state, 'waste', 'get_category')) ===
     UI_OPERATION_STATUS_ERROR;
-  const collected = useSelector(selectPickupStreamIds);
+  const information = useSelector(selectInformationRecords);
   const page = useMemo(() => categoryPage(failed ? null : answer, id), [answer, failed, id]);
 
   useEffect(() => {
@@ -49,7 +48,8 @@ export function WasteCategoryDetail({ route }: ScreenProps<'WasteCategoryDetail'
           titel={stream.title}
           streamId={stream.streamId}
           route={route.name}
-          noPress={!collected.has(stream.streamId)}
+          // A stream not collected at the door still has its page; only one without any does not.
+          noPress={!hasStreamPage(information, stream.streamId)}
           testID={`category-card-${stream.streamId}`}
         />
       ))}

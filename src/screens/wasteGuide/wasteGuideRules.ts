@@ -145,6 +145,19 @@ export function productPage(answer: unknown): ProductPage | null {
   return { title: text(product.title), description: text(product.description), disposal };
 }
 
+const plainText = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/**
+ * Whether the reason's text says something the product's own description has not: backends often
+ * give both the same advice, which the page would then print twice.
+ */
+export const addsToDescription = (reason: string, description: string): boolean =>
+  plainText(reason) !== '' && plainText(reason) !== plainText(description);
+
 /** A waste location as the product page reads it. */
 export type GuideLocation = Readonly<Record<string, unknown>>;
 
@@ -235,6 +248,13 @@ export function streamEntries(
   }
   return { main: found[0] ?? null, further: found[1] ?? null };
 }
+
+/**
+ * Whether the stream page of `streamId` has something to show. Before the information has
+ * arrived it counts as having it: the stream page asks for it when it opens.
+ */
+export const hasStreamPage = (information: readonly unknown[], streamId: number): boolean =>
+  information.length === 0 || streamEntries(information, streamId).main !== null;
 
 export const DATE_SEARCH_DAYS = 31;
 

@@ -96,33 +96,53 @@ describe('grouping', () => {
 
   it('fans a pair east and west of its midpoint, with lines to a dot at the midpoint', () => {
     const features = points(marker(1, 4.0, 52.0), marker(2, 4.0, 52.0002));
-    const { groups } = fanOut(features, groupPoints(features));
-    expect(groups).toHaveLength(1);
-    const [first, second, lineA, lineB, dot] = groups[0].features;
+    const { shape } = fanOut(features, groupPoints(features));
+    const [first, second, lineA, lineB, dot] = shape.features;
+    expect(shape.features).toHaveLength(5);
     expect(first.geometry.coordinates[0]).toBeCloseTo(4.0 + FAN_RADIUS, 10);
     expect(first.geometry.coordinates[1]).toBeCloseTo(52.0001, 10);
     expect(second.geometry.coordinates[0]).toBeCloseTo(4.0 - FAN_RADIUS, 8);
-    expect(lineA).toMatchObject({ properties: { type: 'line' } });
+    expect(lineA).toMatchObject({ properties: { type: 'line', group: 0 } });
     expect(lineA.geometry.coordinates[0]).toEqual([4.0, 52.0001]);
     expect(lineB.geometry.coordinates[1]).toEqual(second.geometry.coordinates);
     expect(dot).toEqual({
       type: 'Feature',
-      properties: { type: 'dot' },
+      properties: { type: 'dot', group: 0 },
       geometry: { type: 'Point', coordinates: [4.0, 52.0001] },
     });
   });
 
-  it('fans three at one spot at 0, 1/3 and 2/3 of the rule’s full turn; every group carries all lines and dots', () => {
+  it('fans three at one spot at 0, 1/3 and 2/3 of the rule’s full turn; one collection holds each member, line and dot once', () => {
     const features = points(marker(1, 1, 1), marker(2, 1, 1), marker(3, 1, 1), marker(4, 2, 2));
-    const { groups } = fanOut(features, groupPoints(features));
-    expect(groups.map((group) => group.features.length)).toEqual([3 + 3 + 1, 1 + 3 + 1]);
-    groups[0].features.slice(0, 3).forEach((feature, k) => {
+    const { shape, centres } = fanOut(features, groupPoints(features));
+    expect(shape.features.map((feature) => feature.properties)).toEqual([
+      { id: 1, icon: 'icon_2', group: 0 },
+      { id: 2, icon: 'icon_2', group: 0 },
+      { id: 3, icon: 'icon_2', group: 0 },
+      { id: 4, icon: 'icon_2', group: 1 },
+      { type: 'line', group: 0 },
+      { type: 'line', group: 0 },
+      { type: 'line', group: 0 },
+      { type: 'dot', group: 0 },
+    ]);
+    shape.features.slice(0, 3).forEach((feature, k) => {
       const [lon, lat] = feature.geometry.coordinates as [number, number];
       expect(lon).toBeCloseTo(1 + FAN_RADIUS * Math.cos((k * FULL_TURN) / 3), 12);
       expect(lat).toBeCloseTo(1 + FAN_RADIUS * Math.sin((k * FULL_TURN) / 3), 12);
     });
     // A group of one keeps its place.
-    expect(groups[1].features[0].geometry.coordinates).toEqual([2, 2]);
+    expect(shape.features[3].geometry.coordinates).toEqual([2, 2]);
+    expect(centres).toEqual([
+      [1, 1],
+      [2, 2],
+    ]);
+  });
+
+  it('keeps the input points unchanged', () => {
+    const features = points(marker(1, 1, 1), marker(2, 1, 1), marker(3, 5, 5));
+    const before = structuredClone(features);
+    fanOut(features, groupPoints(features));
+    expect(features).toEqual(before);
   });
 });
 
@@ -205,9 +225,9 @@ describe('thousands of points at one spot', () => {
     const markers = Array.from({ length: 3000 }, (_, i) => marker(i, 4.75, 52.63));
     const features = points(...markers);
     const start = Date.now();
-    const { groups } = fanOut(features, groupPoints(features));
+    const { shape, centres } = fanOut(features, groupPoints(features));
     expect(Date.now() - start).toBeLessThan(3000);
-    expect(groups).toHaveLength(1);
-    expect(groups[0].features).toHaveLength(3000 + 3000 + 1);
+    expect(centres).toHaveLength(1);
+    expect(shape.features).toHaveLength(3000 + 3000 + 1);
   });
 });

@@ -1,4 +1,4 @@
-import { descriptionFromAddress, nearestPerStream } from '../nearbyRules';
+import { descriptionFromAddress, nearestPerStream, withoutTitleElement } from '../nearbyRules';
 
 describe('descriptionFromAddress', () => {
   it.each([
@@ -49,5 +49,30 @@ describe('nearestPerStream', () => {
     ['no location of a container stream', [at(1, 9)], new Set([2])],
   ])('%s: no cards', (_label, locations, streams) => {
     expect(nearestPerStream(locations, streams)).toEqual([]);
+  });
+});
+
+describe('a description that opens with the location’s name', () => {
+  const ADDRESS = '<h4>Glasbak Vondelstraat</h4>\n<p>Vondelstraat 12, 1811 AB Alkmaar</p>';
+  it.each([
+    [
+      'the name element is passed over',
+      ADDRESS,
+      'Glasbak Vondelstraat',
+      'Vondelstraat 12, 1811 AB Alkmaar',
+    ],
+    ['another first element stays', ADDRESS, 'Glasbak', 'Glasbak Vondelstraat'],
+    ['without a title the rule is unchanged', ADDRESS, undefined, 'Glasbak Vondelstraat'],
+    ['a text that is only the name gives none', '<p>Glasbak</p>', 'Glasbak', undefined],
+  ])('%s', (_label, address, title, expected) => {
+    expect(descriptionFromAddress(address, title)).toBe(expected);
+  });
+
+  it('leaves the detail the address and the rest, without the name', () => {
+    expect(withoutTitleElement(ADDRESS, ' Glasbak Vondelstraat ')).toBe(
+      '<p>Vondelstraat 12, 1811 AB Alkmaar</p>',
+    );
+    expect(withoutTitleElement(ADDRESS, 'Papierbak')).toBe(ADDRESS);
+    expect(withoutTitleElement('<p>A</p><h4>B</h4>', 'B')).toBe('<p>A</p><h4>B</h4>');
   });
 });

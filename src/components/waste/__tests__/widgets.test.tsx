@@ -83,18 +83,27 @@ describe('drop-off station polling', () => {
 describe('pickup cards', () => {
   const pickups = [{ ophaaldatum: '2024-06-04', afvalstroom_id: 3, titel: 'Papier' }];
 
-  it('opens the stream page with the calendar beneath it', async () => {
-    const Card = () => <WastePickupCard streamId={3} titel="Papier" route="Home" />;
+  it.each([
+    [
+      'a card that names its page hands it on',
+      'WasteCategoryDetail' as const,
+      { from: 'WasteCategoryDetail' },
+    ],
+    // The calendar list's cards: back on the stream page returns to the list.
+    ['a card without a page sends the stream and date only', undefined, {}],
+  ])('opens the stream page with the calendar beneath it: %s', async (_label, route, extra) => {
+    const Card = () => <WastePickupCard streamId={3} titel="Papier" route={route} />;
     await renderScreen(Card, { setup: (store) => store.dispatch(setWastePickup(pickups, true)) });
     fireEvent.press(screen.getByRole('button', { name: 'Papier, morgen' }));
-    expect(navigationCalls()).toEqual([
+    // Strict: a `from` key holding nothing is a `from` all the same.
+    expect(navigationCalls()).toStrictEqual([
       {
         method: 'navigate',
         args: [
           'Afvalkalender',
           {
             screen: 'WasteCalendarWasteInformation',
-            params: { itemId: 3, description: '2024-06-04', from: 'Home' },
+            params: { itemId: 3, description: '2024-06-04', ...extra },
             initial: false,
           },
         ],
@@ -216,11 +225,17 @@ describe('the facts carousel', () => {
   });
 
   it('shows nothing for a stream without facts', async () => {
-    get.mockResolvedValue({ data: { items: [] } });
-    const Facts = () => <WidgetFacts afvalstroomId={5} isLoading />;
-    const { toJSON } = await renderScreen(Facts);
+    // Facts are there, only none of this stream; the loading flag brings no placeholder either.
+    get.mockResolvedValue({
+      data: { items: [{ content_id: 2, type: 3, title: 'Papier', rating: null }] },
+    });
+    const Facts = () => <WidgetFacts afvalstroomId={5} afvalstroomName="GFT" isLoading />;
+    await renderScreen(Facts);
+    expect(get).toHaveBeenCalledWith('/api/v2/profiling/content/facts/search');
     expect(screen.queryByTestId('widget-facts')).toBeNull();
-    expect(toJSON()).toBeTruthy();
+    expect(screen.queryByTestId(/^skeleton-/)).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryByText(/\S/)).toBeNull();
   });
 });
 

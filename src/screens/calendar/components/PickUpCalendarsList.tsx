@@ -40,7 +40,6 @@ export function PickUpCalendarsList() {
           titel={item.titel}
           ophaaldatum={item.ophaaldatum}
           streamId={item.afvalstroom_id}
-          route="PickUpCalendar"
           testID={`calendar-card-${item.ophaaldatum}-${item.afvalstroom_id}`}
         />
       )}

@@ -12,7 +12,7 @@ import { WasteLocationsDetailScreen } from '../WasteLocationsDetailScreen';
 import { WasteLocationsScreen } from '../WasteLocationsScreen';
 
 jest.mock('@/platform/map', () => ({
-  map: { setAccessToken: jest.fn() },
+  map: { setAccessToken: jest.fn(), preload: jest.fn() },
   MapView: () => null,
   routeLink: (lat: number, lon: number, title: string) => `geo:0,0?q=${lat},${lon}(${title})`,
 }));

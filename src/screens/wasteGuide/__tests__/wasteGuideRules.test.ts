@@ -1,4 +1,5 @@
 import {
+  addsToDescription,
   categoryPage,
   cleanQuery,
   disposalCard,
@@ -212,5 +213,15 @@ describe('the stream page', () => {
     ['never', 6, null],
   ])('finds a pickup %s', (_name, stream, expected) => {
     expect(pickupWithinMonth(pickups, stream, '2027-03-01')).toBe(expected);
+  });
+});
+
+describe('addsToDescription', () => {
+  it.each([
+    ['the same advice in other markup', '<p>Spoel het om.</p>', 'Spoel  het om.', false],
+    ['another sentence', '<p>Zonder dop.</p>', '<p>Spoel het om.</p>', true],
+    ['an empty reason', '<p> </p>', '<p>Spoel het om.</p>', false],
+  ])('%s', (_label, reason, description, expected) => {
+    expect(addsToDescription(reason, description)).toBe(expected);
   });
 });

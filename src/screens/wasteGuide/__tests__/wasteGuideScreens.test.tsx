@@ -11,6 +11,7 @@ import {
   setWasteProductList,
 } from '@/actions/wasteActions';
 import { API } from '@/api';
+import { translate } from '@/i18n';
 
 import { AfvalWijzerDetail } from '../AfvalWijzerDetailScreen';
 import { AfvalWijzer, QUERY_DELAY_MS } from '../AfvalWijzerScreen';
@@ -149,36 +150,80 @@ describe('AfvalWijzerDetail', () => {
 describe('WasteCategoryDetail', () => {
   beforeEach(() => post.mockClear());
 
-  it('asks for the category with the trigger; a stream not collected gets a card without press', async () => {
-    await renderScreen(WasteCategoryDetail, {
+  const CATEGORY = {
+    type: WASTE_GET_CATEGORY,
+    payload: {
+      category: 101,
+      data: {
+        title: 'Plastic',
+        afvalstromen: [
+          { id: 6, title: 'PMD' },
+          { id: 58, title: 'KCA' },
+          { id: 77, title: 'Onbekend' },
+        ],
+      },
+    },
+  };
+  // Pages about PMD and small chemical waste; none about stream 77.
+  const STREAM_PAGES = [
+    { id: 6, parent_id: 0, title: 'PMD', content: '<p>Plastic</p>' },
+    { id: 58, parent_id: 0, title: 'KCA', content: '<p>Chemisch</p>' },
+  ];
+  const openCategory = (information: Parameters<typeof setWasteInformation>[0]) =>
+    renderScreen(WasteCategoryDetail, {
       setup: (store) =>
         [
           setUserWasteAddress(ADDRESS),
           setWastePickup([{ ophaaldatum: '2099-01-04', afvalstroom_id: 6, titel: 'PMD' }], true),
-          {
-            type: WASTE_GET_CATEGORY,
-            payload: {
-              category: 101,
-              data: {
-                title: 'Plastic',
-                afvalstromen: [
-                  { id: 6, title: 'PMD' },
-                  { id: 58, title: 'KCA' },
-                ],
-              },
-            },
-          },
+          setWasteInformation(information),
+          CATEGORY,
         ].forEach((action) => store.dispatch(action)),
       params: { id: 101, name: 'Fles' },
       route: 'WasteCategoryDetail',
     });
+
+  it('asks for the category with the trigger', async () => {
+    await openCategory(STREAM_PAGES);
     expect(API.get).toHaveBeenCalledWith('/api/v1/waste/category', { params: { category: 101 } });
     expect(API.get).toHaveBeenCalledWith('/api/v1/user/gamification/rules', {
       params: { trigger: 'GAMIFICATION_TRIGGER_ECOSCANNER_USED' },
     });
-    expect(screen.getByTestId('category-card-6').props.accessibilityRole).toBe('button');
-    expect(screen.getByTestId('category-card-58').props.accessibilityRole).not.toBe('button');
     expect(screen.getByText('Want het is: Plastic')).toBeTruthy();
+  });
+
+  it.each([
+    ['collected at the door', 6, 'PMD'],
+    ['not collected at the door', 58, 'KCA'],
+  ])('a stream %s opens its stream page in the calendar tab', async (_label, streamId, name) => {
+    const { currentRoute } = await openCategory(STREAM_PAGES);
+    const card = screen.getByTestId(`category-card-${streamId}`);
+    expect(card.props.accessibilityRole).toBe('button');
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
+    expect(currentRoute()).toMatchObject({
+      name: 'Afvalkalender',
+      params: {
+        screen: 'WasteCalendarWasteInformation',
+        params: { itemId: streamId, from: 'WasteCategoryDetail' },
+      },
+    });
+  });
+
+  it('a stream without a page takes no press and says so', async () => {
+    await openCategory(STREAM_PAGES);
+    const card = screen.getByTestId('category-card-77');
+    expect(card.props.accessibilityRole).not.toBe('button');
+    expect(card.props.accessibilityLabel).toBe(
+      `Onbekend, ${translate('waste.pickup.no_stream_page')}`,
+    );
+  });
+
+  it('before the stream pages have arrived every card opens (the stream page loads them)', async () => {
+    await openCategory([]);
+    for (const streamId of [6, 58, 77]) {
+      expect(screen.getByTestId(`category-card-${streamId}`).props.accessibilityRole).toBe(
+        'button',
+      );
+    }
   });
 
   it('keeps the heading and fixed texts after a failed load', async () => {
