@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 
+import { throughTheBank } from './bankCheck';
 import { callTestHook, expect, openApp, screenOf, test, type Backend } from './fixtures';
 import { CONTROL_ORIGIN } from './ports';
 
@@ -105,6 +106,32 @@ test('a new address with pay-per-use → the bank check start of the flow', asyn
   await page.screenshot({ path: 'test-results/shots/address-update-idin.png' });
   await page.getByRole('button', { name: 'Sluiten' }).click();
   await expect(screenOf(page, 'ProfileSettings')).toBeVisible();
+});
+
+test('a new address with pay-per-use → the bank check in this tab → the tabs with the toast', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, SEED_USERS.huisgenoot);
+  await callTestHook(page, 'navigation', 'navigate', 'ProfileSettings');
+  await page.getByRole('link', { name: 'Ik ben verhuisd' }).click();
+  await enter(page, '1811KL', '16');
+  await page
+    .getByRole('button', { name: /adres opslaan|opslaan|wijzigen/i })
+    .last()
+    .click();
+  await expect(screenOf(page, 'IdinStart')).toBeVisible();
+  await throughTheBank(page, 'Adres bevestigen', () =>
+    page.getByRole('button', { name: 'Bevestig met iDIN' }).click(),
+  );
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  await expect(
+    page.getByText('Gelukt, vanaf nu kun je gebruik maken van deze functionaliteit'),
+  ).toBeVisible();
+  const status = (await backend.requests()).filter((r) =>
+    r.path.startsWith('/api/v1/user/idin/transaction-status/'),
+  );
+  expect(status).toHaveLength(1);
 });
 
 test('an address in use → join with the code → close → the profile with the toast', async ({

@@ -2,21 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 
-import { appState, callTestHook, expect, openApp, screenOf, test, type Backend } from './fixtures';
+import { answerTheBank, throughTheBank, type BankAnswer } from './bankCheck';
+import { appState, expect, openApp, screenOf, test, type Backend } from './fixtures';
 import { householdSizeToTabs } from './registrationSteps';
-import { APP_ORIGIN } from './ports';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const PASSWORD = 'Goed-Scheiden-2027';
 const CHECK_EMAIL = '/api/v1/auth/check-email';
 const REGISTER = '/api/v1/auth/register-with-address';
-
-test.beforeEach(async ({ page }) => {
-  // The bank page opens in a tab of its own; the test follows it in the app's tab instead, as
-  // a phone returns to the same app.
-  page.context().on('page', (other) => void other.close());
-});
 
 /** From a fresh page through the address form to the e-mail step for an address. */
 async function toEmailStep(page: Page, postalCode: string, houseNumber: string) {
@@ -37,16 +31,11 @@ async function register(page: Page, email: string, password = PASSWORD) {
   await page.getByRole('button', { name: 'account aanmaken' }).click();
 }
 
-/** Starts the bank check, answers on the bank page and follows its way back into the app. */
-async function bank(page: Page, answer: string) {
-  await callTestHook(page, 'linking', 'clear');
-  await page.getByRole('button', { name: 'Bevestig met iDIN' }).click();
-  await expect.poll(() => callTestHook<string[]>(page, 'linking', 'handedOver')).toHaveLength(1);
-  const [bankUrl] = await callTestHook<string[]>(page, 'linking', 'handedOver');
-  await page.goto(bankUrl);
-  await page.getByRole('button', { name: answer }).click();
-  // The return link starts the app anew: a cold start from the bank.
-  await page.waitForURL((url) => url.origin === APP_ORIGIN && url.pathname === '/');
+/** Starts the bank check, answers on the bank page in this tab and follows its way back. */
+async function bank(page: Page, answer: BankAnswer) {
+  await throughTheBank(page, answer, () =>
+    page.getByRole('button', { name: 'Bevestig met iDIN' }).click(),
+  );
 }
 
 const paths = async (backend: Backend) => (await backend.requests()).map((r) => r.path);
@@ -118,9 +107,9 @@ test('the bank check fails: try again, then check later', async ({ page, backend
   await bank(page, 'Annuleren');
   await expect(screenOf(page, 'OnboardingIdinError')).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/idin-error.png' });
-  await callTestHook(page, 'linking', 'clear');
   await page.getByRole('button', { name: 'word beheerder' }).click();
-  await expect.poll(() => callTestHook<string[]>(page, 'linking', 'handedOver')).toHaveLength(1);
+  await answerTheBank(page, 'Annuleren');
+  await expect(screenOf(page, 'OnboardingIdinError')).toBeVisible();
   const urls = (await backend.requests()).filter((r) =>
     r.path.startsWith('/api/v1/user/idin/transaction-url/'),
   );
