@@ -87,9 +87,16 @@ test('a new address without pay-per-use → the profile with the toast', async (
     .last()
     .click();
   await expect(screenOf(page, 'ProfileSettings')).toBeVisible();
-  await expect(page.getByText('Je adresgegevens zijn bijgewerkt!')).toBeVisible();
+  const toast = page.getByText('Je adresgegevens zijn bijgewerkt!');
+  await expect(toast).toBeVisible();
   await expect(page.getByTestId('profile-address')).toContainText('Duinweg 5');
   expect(await updates(backend)).toHaveLength(1);
+  // Long enough to read: still there three seconds on.
+  await page.waitForTimeout(3000);
+  await expect(toast).toBeVisible();
+  // The profile was opened as the settings stack's only screen; the move ends with a way back.
+  await page.getByRole('link', { name: 'Terug' }).click();
+  await expect(screenOf(page, 'AccountOverview')).toBeVisible();
 });
 
 test('a new address with pay-per-use → the bank check start of the flow', async ({ page }) => {

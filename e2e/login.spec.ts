@@ -50,6 +50,15 @@ test('login with a seed account leads home, by keyboard', async ({ page, backend
 test.describe('the login form', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
+  test('the new seed account signs in into onboarding at its own address', async ({ page }) => {
+    await openLogin(page);
+    await fill(page, SEED_USERS.nieuw.email, SEED_USERS.nieuw.password);
+    await page.getByRole('button', { name: 'inloggen' }).last().click();
+    // No household size yet: onboarding asks for it.
+    await expect(screenOf(page, 'OnboardingHousehold')).toBeVisible();
+    await expect(screenOf(page, 'Login')).toHaveCount(0);
+  });
+
   test('an empty form shows both messages and sends nothing', async ({ page, backend }) => {
     await openLogin(page);
     await page.getByRole('button', { name: 'inloggen' }).last().click();
