@@ -10,6 +10,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const UPDATE = '/api/v2/user/settings/update-waste-address';
 const LINDELAAN_16 = '0361200000123470';
+const DUINWEG_5 = '0373200000000005';
 
 async function signIn(page: Page, user: { email: string; password: string }) {
   await openApp(page);
@@ -169,10 +170,35 @@ test('an address in use → join with the code → close → the profile with th
   await expect(page.getByText('Je adresgegevens zijn bijgewerkt!')).toBeVisible();
 });
 
-test('a refusal of the move (406) and a failure keep the user on the form', async ({
-  page,
-  backend,
-}) => {
+/** The new resident moves to Duinweg 5 and proves it at the bank: a validated household there. */
+async function validateSomeoneAtDuinweg5(): Promise<void> {
+  const { email, password } = SEED_USERS.nieuw;
+  const tokenAnswer = await fetch(`${CONTROL_ORIGIN}/api/v1/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ client_id: 1, grant_type: 'password', username: email, password }),
+  });
+  const { access_token } = (await tokenAnswer.json()) as { access_token: string };
+  const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` };
+  const moved = await fetch(`${CONTROL_ORIGIN}${UPDATE}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ bagid: DUINWEG_5, moving_housemate_ids: [] }),
+  });
+  const { address } = (await moved.json()) as { address: { id: number } };
+  const url = await fetch(`${CONTROL_ORIGIN}/api/v1/user/idin/transaction-url/${address.id}`, {
+    headers,
+  });
+  const { transaction_url } = (await url.json()) as { transaction_url: string };
+  const id = transaction_url.slice(transaction_url.lastIndexOf('/') + 1);
+  await fetch(`${CONTROL_ORIGIN}/site/bank/${id}/match`);
+  const status = await fetch(`${CONTROL_ORIGIN}/api/v1/user/idin/transaction-status/${id}`, {
+    headers,
+  });
+  expect(((await status.json()) as { address_match: unknown }).address_match).toBe(true);
+}
+
+test('a failure keeps the user on the form with the error', async ({ page, backend }) => {
   await signIn(page, SEED_USERS.huisgenoot);
   await callTestHook(page, 'navigation', 'navigate', 'ProfileSettings');
   await page.getByRole('link', { name: 'Ik ben verhuisd' }).click();
@@ -182,9 +208,32 @@ test('a refusal of the move (406) and a failure keep the user on the form', asyn
   await save.click();
   await expect(page.getByText('Er ging iets mis, probeer het later opnieuw.').last()).toBeVisible();
   await expect(screenOf(page, 'AddressUpdate')).toBeVisible();
-  await backend.fault({ method: 'POST', path: UPDATE, status: 406, times: 1 });
-  await save.click();
-  // Without support at the new address a validated household there needs no bank check.
-  await expect(screenOf(page, 'ProfileSettings').or(screenOf(page, 'AddressUpdate'))).toBeVisible();
-  expect(await updates(backend)).toHaveLength(2);
+  expect(await updates(backend)).toHaveLength(1);
+});
+
+test('a move refused with 406 (a validated household lives there) keeps the user on the form', async ({
+  page,
+  backend,
+}) => {
+  await validateSomeoneAtDuinweg5();
+  await signIn(page, SEED_USERS.huisgenoot);
+  await callTestHook(page, 'navigation', 'navigate', 'ProfileSettings');
+  await page.getByRole('link', { name: 'Ik ben verhuisd' }).click();
+  await enter(page, '1861AB', '5');
+  await page
+    .getByRole('button', { name: /adres opslaan|opslaan|wijzigen/i })
+    .last()
+    .click();
+  // The stand-in refused the move: the app asked what it holds, and it is the old address.
+  await expect(page.getByText('Er ging iets mis, probeer het later opnieuw.').last()).toBeVisible();
+  await expect(screenOf(page, 'AddressUpdate')).toBeVisible();
+  await expect(page.getByText('Je adresgegevens zijn bijgewerkt!')).toHaveCount(0);
+  const paths = (await backend.requests()).map((r) => `${r.method} ${r.path}`);
+  const refused = paths.indexOf(`POST ${UPDATE}`, paths.lastIndexOf(`POST ${UPDATE}`));
+  expect(paths.slice(refused)).toEqual(
+    expect.arrayContaining(['GET /api/v1/user/household', 'GET /api/v1/user/get-waste-address']),
+  );
+  // The profile still names the address the user lives at.
+  await page.getByRole('button', { name: 'Sluiten' }).click();
+  await expect(page.getByTestId('profile-address')).toContainText('Lindelaan 12');
 });
