@@ -153,24 +153,41 @@ test('a long unicode address is sent trimmed; the stand-in answers and the step 
   expect(check?.body).toEqual({ email });
 });
 
-for (const [name, fault] of [
-  ['a server error', { status: 500 }],
-  ['an answer of the wrong shape', { wrongShape: true }],
-  ['a refusal with field errors', { status: 422, body: { errors: { password: ['te kort'] } } }],
+const GENERAL_REFUSAL = 'Er ging iets mis, probeer het later opnieuw.';
+
+for (const [name, fault, message] of [
+  ['a server error', { status: 500 }, GENERAL_REFUSAL],
+  ['an answer of the wrong shape', { wrongShape: true }, null],
+  [
+    "the backend's message about the password",
+    {
+      status: 422,
+      body: { errors: { password: ['Kies een wachtwoord dat je nergens anders gebruikt.'] } },
+    },
+    'Kies een wachtwoord dat je nergens anders gebruikt.',
+  ],
+  [
+    'field errors without a message',
+    { status: 422, body: { errors: { password: [] } } },
+    GENERAL_REFUSAL,
+  ],
 ] as const) {
-  test(`registration answered with ${name}: a plain refusal, the button works again`, async ({
+  test(`registration answered with ${name}: its message under the password, the button works again`, async ({
     page,
     backend,
   }) => {
     await backend.fault({ method: 'POST', path: REGISTER, ...fault, times: 1 });
     await toEmailStep(page, '1811KL', '16');
     await register(page, 'weigering@vexlo.example');
-    if (name === 'an answer of the wrong shape') {
+    if (message === null) {
       // The account exists: the flow goes on as after any registration.
       await expect(screenOf(page, 'OnboardingIdinStart')).toBeVisible();
       return;
     }
-    await expect(page.getByText('Er ging iets mis, probeer het later opnieuw.')).toBeVisible();
+    const field = screenOf(page, 'RegisterAccountPassword');
+    await expect(field.getByText(message)).toBeVisible();
+    if (message !== GENERAL_REFUSAL) await expect(field.getByText(GENERAL_REFUSAL)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/shots/register-refused.png' });
     const button = page.getByRole('button', { name: 'account aanmaken' });
     await expect(button).toBeEnabled();
     await button.click();
@@ -179,6 +196,14 @@ for (const [name, fault] of [
     expect(state.user.loggedIn).toBe(true);
   });
 }
+
+test('a password of six characters with a letter and a digit passes the app and the stand-in', async ({
+  page,
+}) => {
+  await toEmailStep(page, '1811KL', '16');
+  await register(page, 'zes-tekens@vexlo.example', 'abc123');
+  await expect(screenOf(page, 'OnboardingIdinStart')).toBeVisible();
+});
 
 test('a password of 1,000 characters registers and signs in', async ({ page }) => {
   await toEmailStep(page, '1811KL', '16');

@@ -29,6 +29,7 @@ import {
 } from '@/state/operations';
 import {
   selectCurrentUser,
+  selectFormError,
   selectLoggedIn,
   selectOperationStatus,
   selectUniqueId,
@@ -83,8 +84,12 @@ export function ScreenRegisterStep2() {
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  const refused = () =>
+  // The backend's own message about the password is already under the field (a form error of
+  // the store); any other refusal gets the general one.
+  const refused = () => {
+    if (selectFormError(store.getState()).get('fieldName') === 'password') return;
     setError('password', { type: 'server', message: translate('form.errors.connection') });
+  };
 
   // Watcher A: a registered account signs in with the kept password.
   const registerStatus = useOperationWatcher('user', 'register_with_address', (status) => {
