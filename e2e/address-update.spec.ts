@@ -74,6 +74,19 @@ test('the administrator sees the update wording; the same address is refused', a
   await expect(screenOf(page, 'ProfileSettings')).toBeVisible();
 });
 
+test('a house number with a blank inside is refused, not looked up as another number', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, SEED_USERS.bewoner);
+  await openUpdate(page);
+  await enter(page, '1811KL', '1 4');
+  await expect(page.getByText('Dit veld mag alleen nummers bevatten.')).toBeVisible();
+  await page.waitForTimeout(600);
+  const lookups = (await backend.requests()).filter((r) => r.path === '/api/v1/addresses/find');
+  expect(lookups).toEqual([]);
+});
+
 test('a new address without pay-per-use → the profile with the toast', async ({
   page,
   backend,
