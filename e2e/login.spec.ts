@@ -50,6 +50,18 @@ test('login with a seed account leads home, by keyboard', async ({ page, backend
 test.describe('the login form', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
+  test('return pressed three times signs in once', async ({ page, backend }) => {
+    await openLogin(page);
+    await fill(page, bewoner.email, bewoner.password);
+    const password = page.getByLabel('Wachtwoord', { exact: true });
+    await password.press('Enter');
+    await password.press('Enter').catch(() => undefined);
+    await password.press('Enter').catch(() => undefined);
+    await expect(screenOf(page, 'Home')).toBeVisible();
+    const tokens = (await backend.requests()).filter((r) => r.path === '/api/v1/oauth/token');
+    expect(tokens).toHaveLength(1);
+  });
+
   test('the new seed account signs in into onboarding at its own address', async ({ page }) => {
     await openLogin(page);
     await fill(page, SEED_USERS.nieuw.email, SEED_USERS.nieuw.password);

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { updateMail } from '@/actions/accountActions';
 import { setUpdateAccountResponse } from '@/actions/uiActions';
 import { Button } from '@/components/Button';
-import { FormInput, requiredText, EMAIL_INPUT } from '@/components/form';
+import { FormInput, requiredText, EMAIL_INPUT, useSubmitGuard } from '@/components/form';
 import { z } from '@/components/form/zod';
 import { GenericContentView } from '@/components/GenericContentView';
 import { PlaceholderText } from '@/components/PlaceholderText';
@@ -68,12 +68,17 @@ export function AccountEmailUpdate({ navigation }: ScreenProps<'EmailUpdate'>) {
   // A new stored address (the change went through) starts the form afresh.
   useEffect(() => reset({ email: '', password_current: '' }), [reset, current]);
 
-  const submit = handleSubmit(({ email, password_current }) => {
-    dispatch(setUpdateAccountResponse(null));
-    dispatch(
-      updateMail(email.trim(), password_current, () => reset({ email: '', password_current: '' })),
-    );
-  });
+  const submit = useSubmitGuard(
+    handleSubmit(({ email, password_current }) => {
+      dispatch(setUpdateAccountResponse(null));
+      dispatch(
+        updateMail(email.trim(), password_current, () =>
+          reset({ email: '', password_current: '' }),
+        ),
+      );
+    }),
+    sending,
+  );
 
   return (
     <View style={styles.screen} testID="screen-EmailUpdate">
@@ -89,7 +94,7 @@ export function AccountEmailUpdate({ navigation }: ScreenProps<'EmailUpdate'>) {
           label={translate('menu_item.account_settings.account_update.email.new_email_address')}
           placeholder={translate('form.help_text.email_placeholder')}
           returnKeyType="done"
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submit}
         />
         <FormInput
           control={control}
@@ -103,7 +108,7 @@ export function AccountEmailUpdate({ navigation }: ScreenProps<'EmailUpdate'>) {
           title={translate('button.adjust')}
           loading={sending}
           disabled={sending}
-          onPress={() => void submit()}
+          onPress={submit}
         />
       </GenericContentView>
     </View>

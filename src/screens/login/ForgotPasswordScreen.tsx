@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 import { requestPasswordLink } from '@/actions/accountActions';
 import { setOperationStatus } from '@/actions/uiActions';
 import { Button } from '@/components/Button';
-import { FormInput, EMAIL_INPUT } from '@/components/form';
+import { FormInput, EMAIL_INPUT, useSubmitGuard } from '@/components/form';
 import { GenericContentView } from '@/components/GenericContentView';
 import { Toast } from '@/components/Toast';
 import { useOperationWatcher } from '@/hooks/useOperationWatcher';
@@ -44,7 +44,10 @@ export function ForgotPassword() {
     }
   });
   const loading = status === UI_OPERATION_STATUS_REQUEST;
-  const submit = handleSubmit(({ email }) => dispatch(requestPasswordLink(email)));
+  const submit = useSubmitGuard(
+    handleSubmit(({ email }) => dispatch(requestPasswordLink(email))),
+    loading,
+  );
 
   return (
     <View style={styles.screen} testID="screen-ForgotPassword">
@@ -57,13 +60,13 @@ export function ForgotPassword() {
           label={translate('form.labels.email')}
           placeholder={translate('form.help_text.email_placeholder')}
           returnKeyType="done"
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submit}
         />
         <Button
           title={translate('button.reset_link')}
           loading={loading}
           disabled={loading}
-          onPress={() => void submit()}
+          onPress={submit}
         />
       </GenericContentView>
     </View>

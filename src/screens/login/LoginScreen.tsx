@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { loginUser } from '@/actions/authActions';
 import { Button } from '@/components/Button';
-import { FormCheckbox, FormInput, EMAIL_INPUT } from '@/components/form';
+import { FormCheckbox, FormInput, EMAIL_INPUT, useSubmitGuard } from '@/components/form';
 import { GenericContentView } from '@/components/GenericContentView';
 import { Title } from '@/components/Title';
 import { translate } from '@/i18n';
@@ -35,9 +35,12 @@ export function Login() {
   );
   const passwordRef = useRef<TextInput>(null);
 
-  const submit = handleSubmit(({ email, password, stay_logged_in }) => {
-    void dispatch(loginUser(email, password, stay_logged_in));
-  });
+  const submit = useSubmitGuard(
+    handleSubmit(({ email, password, stay_logged_in }) => {
+      void dispatch(loginUser(email, password, stay_logged_in));
+    }),
+    loading,
+  );
 
   return (
     <View style={styles.screen} testID="screen-Login">
@@ -64,7 +67,7 @@ export function Login() {
           autoComplete="current-password"
           inputRef={passwordRef}
           returnKeyType="done"
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submit}
         />
         <FormCheckbox
           control={control}
@@ -76,7 +79,7 @@ export function Login() {
             title={translate('button.login_submit')}
             loading={loading}
             disabled={loading}
-            onPress={() => void submit()}
+            onPress={submit}
           />
           <Button
             type="secondary"
