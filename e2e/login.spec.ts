@@ -53,10 +53,8 @@ test.describe('the login form', () => {
   test('return pressed three times signs in once', async ({ page, backend }) => {
     await openLogin(page);
     await fill(page, bewoner.email, bewoner.password);
-    const password = page.getByLabel('Wachtwoord', { exact: true });
-    await password.press('Enter');
-    await password.press('Enter').catch(() => undefined);
-    await password.press('Enter').catch(() => undefined);
+    await page.getByLabel('Wachtwoord', { exact: true }).focus();
+    for (let press = 0; press < 3; press += 1) await page.keyboard.press('Enter');
     await expect(screenOf(page, 'Home')).toBeVisible();
     const tokens = (await backend.requests()).filter((r) => r.path === '/api/v1/oauth/token');
     expect(tokens).toHaveLength(1);
@@ -76,6 +74,8 @@ test.describe('the login form', () => {
     await page.getByRole('button', { name: 'inloggen' }).last().click();
     await expect(page.getByText('Dit verplichte veld is niet ingevuld.')).toHaveCount(2);
     await fill(page, 'geen-adres', '');
+    // The change that fills the field takes its "required" message away at once.
+    await expect(page.getByText('Dit verplichte veld is niet ingevuld.')).toHaveCount(1);
     await page.getByRole('button', { name: 'inloggen' }).last().click();
     await expect(page.getByText('Vul een geldig e-mailadres in', { exact: false })).toBeVisible();
     await expect(page.getByText('Dit verplichte veld is niet ingevuld.')).toHaveCount(1);
@@ -130,6 +130,16 @@ test.describe('password recovery', () => {
     await page.getByRole('button', { name: 'Ga verder' }).click();
     await expect(screenOf(page, 'Login')).toBeVisible();
     expect((await mailbox()).reset_password).toHaveLength(1);
+  });
+
+  test('the address typed on the login form is taken over', async ({ page }) => {
+    await openLogin(page);
+    await page.getByLabel('E-mailadres').fill(` ${bewoner.email}`);
+    await page.getByRole('button', { name: 'Vraag een nieuw wachtwoord aan' }).click();
+    const email = screenOf(page, 'ForgotPassword').getByLabel('E-mailadres');
+    await expect(email).toHaveValue(bewoner.email);
+    await page.getByRole('button', { name: 'stuur me een link' }).click();
+    await expect(page.getByTestId('popup')).toContainText(bewoner.email);
   });
 
   test('a failed mail request says so and keeps the address', async ({ page, backend }) => {

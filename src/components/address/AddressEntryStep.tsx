@@ -99,6 +99,7 @@ export function AddressEntryStep({
         <FormSelect
           control={control}
           name="house_number_addition"
+          label={translate('form.labels.house_number_addition')}
           placeholder={translate('form.placeholders.house_number_addition')}
           options={candidates}
         />

@@ -16,7 +16,7 @@ import type { ScreenProps } from '@/navigation/routeParams';
 import { UI_OPERATION_STATUS_REQUEST } from '@/state/operations';
 import { selectCurrentUser } from '@/state/selectors';
 import type { AppDispatch } from '@/store/types';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import { emailProblem } from './accountRules';
 import { useAccountUpdateToast } from './useAccountUpdateToast';
@@ -86,6 +86,7 @@ export function AccountEmailUpdate({ navigation }: ScreenProps<'EmailUpdate'>) {
         <PlaceholderText
           label={translate('menu_item.account_settings.account_update.email.current_email_address')}
           text={current}
+          style={styles.current}
         />
         <FormInput
           {...EMAIL_INPUT}
@@ -117,4 +118,6 @@ export function AccountEmailUpdate({ navigation }: ScreenProps<'EmailUpdate'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  // The same distance as between the inputs below it.
+  current: { marginBottom: Spacing.l },
 });

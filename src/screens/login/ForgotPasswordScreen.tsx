@@ -12,6 +12,7 @@ import { GenericContentView } from '@/components/GenericContentView';
 import { Toast } from '@/components/Toast';
 import { useOperationWatcher } from '@/hooks/useOperationWatcher';
 import { translate } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { accessibility } from '@/platform/accessibility';
 import {
   UI_OPERATION_STATUS_ERROR,
@@ -24,11 +25,13 @@ import { Typography } from '@/theme';
 import { forgotPasswordSchema } from './loginRules';
 
 /** Asks for a reset mail; on success the login form shows the mail popup. */
-export function ForgotPassword() {
+export function ForgotPassword({ route }: ScreenProps<'ForgotPassword'>) {
   const dispatch = useDispatch<AppDispatch>();
   const resolver = useMemo(() => zodResolver(forgotPasswordSchema()), []);
+  const typed = route.params?.email;
   const { control, handleSubmit } = useForm<{ email: string }>({
-    defaultValues: { email: '' },
+    // The address the user already typed on the login form.
+    defaultValues: { email: typeof typed === 'string' ? typed.trim() : '' },
     resolver,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

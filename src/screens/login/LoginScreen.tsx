@@ -23,7 +23,7 @@ import { LOGIN_DEFAULTS, loginSchema, type LoginValues } from './loginRules';
 export function Login() {
   const dispatch = useDispatch<AppDispatch>();
   const resolver = useMemo(() => zodResolver(loginSchema()), []);
-  const { control, handleSubmit } = useForm<LoginValues>({
+  const { control, handleSubmit, getValues } = useForm<LoginValues>({
     defaultValues: LOGIN_DEFAULTS,
     resolver,
     mode: 'onSubmit',
@@ -63,7 +63,7 @@ export function Login() {
           name="password"
           type="password"
           label={translate('form.labels.password')}
-          labelRight={() => <LabelRight />}
+          labelRight={() => <LabelRight email={() => getValues('email')} />}
           autoComplete="current-password"
           inputRef={passwordRef}
           returnKeyType="done"

@@ -39,6 +39,17 @@ it.each([
   expect(mockLoginUser).toHaveBeenCalledWith('a@b.nl', ' geheim ', stay);
 });
 
+it('a required message goes with the change that fills its field, and comes back on submit', async () => {
+  await renderScreen(Login, { route: 'Login' });
+  await submit();
+  expect(screen.getAllByText('Dit verplichte veld is niet ingevuld.')).toHaveLength(2);
+  fireEvent.changeText(screen.getByLabelText('E-mailadres'), 'a');
+  expect(screen.getAllByText('Dit verplichte veld is niet ingevuld.')).toHaveLength(1);
+  fireEvent.changeText(screen.getByLabelText('E-mailadres'), '');
+  await submit();
+  expect(screen.getAllByText('Dit verplichte veld is niet ingevuld.')).toHaveLength(2);
+});
+
 it('sends once however often return and the button are pressed before the form has been sent', async () => {
   await renderScreen(Login, { route: 'Login' });
   fireEvent.changeText(screen.getByLabelText('E-mailadres'), 'a@b.nl');
