@@ -10,7 +10,11 @@ import { navigate, reset } from './NavigationService';
 export function backToProfile(params?: RouteParamList['ProfileSettings']): void {
   reset({
     index: 2,
-    routes: [{ name: 'Settings' }, { name: 'AccountOverview' }, { name: 'ProfileSettings', params }],
+    routes: [
+      { name: 'Settings' },
+      { name: 'AccountOverview' },
+      { name: 'ProfileSettings', params },
+    ],
   });
   navigate('ProfileSettings', params);
 }
