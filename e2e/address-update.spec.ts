@@ -34,11 +34,23 @@ async function enter(page: Page, postalCode: string, houseNumber: string) {
   await page.getByRole('button', { name: 'Controleer adres' }).click();
 }
 
+/** The housemate opens the move from the profile's notice, enters the address and saves it. */
+async function housemateMoves(page: Page, postalCode: string, houseNumber: string) {
+  await signIn(page, SEED_USERS.huisgenoot);
+  await callTestHook(page, 'navigation', 'navigate', 'ProfileSettings');
+  await page.getByRole('link', { name: 'Ik ben verhuisd' }).click();
+  await enter(page, postalCode, houseNumber);
+  await page
+    .getByRole('button', { name: /adres opslaan|opslaan|wijzigen/i })
+    .last()
+    .click();
+}
+
 const updates = async (backend: Backend) =>
   (await backend.requests()).filter((request) => request.path === UPDATE);
 
-/** Another account (the new resident) registers its own household at Lindelaan 16. */
-async function registerSomeoneAtLindelaan16(): Promise<string> {
+/** The new resident, signed in from the test: its request headers. */
+async function newResidentHeaders(): Promise<Record<string, string>> {
   const { email, password } = SEED_USERS.nieuw;
   const tokenAnswer = await fetch(`${CONTROL_ORIGIN}/api/v1/oauth/token`, {
     method: 'POST',
@@ -46,13 +58,24 @@ async function registerSomeoneAtLindelaan16(): Promise<string> {
     body: JSON.stringify({ client_id: 1, grant_type: 'password', username: email, password }),
   });
   const { access_token } = (await tokenAnswer.json()) as { access_token: string };
-  const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` };
+  return { 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` };
+}
+
+/** The new resident moves its own household to `bagid`; answers the address it now has. */
+async function moveNewResident(headers: Record<string, string>, bagid: string) {
   const moved = await fetch(`${CONTROL_ORIGIN}${UPDATE}`, {
     method: 'POST',
     headers,
-    body: JSON.stringify({ bagid: LINDELAAN_16, moving_housemate_ids: [] }),
+    body: JSON.stringify({ bagid, moving_housemate_ids: [] }),
   });
   expect(moved.status).toBe(200);
+  return ((await moved.json()) as { address: { id: number } }).address;
+}
+
+/** Another account (the new resident) registers its own household at Lindelaan 16. */
+async function registerSomeoneAtLindelaan16(): Promise<string> {
+  const headers = await newResidentHeaders();
+  await moveNewResident(headers, LINDELAAN_16);
   const household = await fetch(`${CONTROL_ORIGIN}/api/v1/user/household`, { headers });
   return ((await household.json()) as { pairing_code: string }).pairing_code;
 }
@@ -114,14 +137,7 @@ test('a new address without pay-per-use → the profile with the toast', async (
 });
 
 test('a new address with pay-per-use → the bank check start of the flow', async ({ page }) => {
-  await signIn(page, SEED_USERS.huisgenoot);
-  await callTestHook(page, 'navigation', 'navigate', 'ProfileSettings');
-  await page.getByRole('link', { name: 'Ik ben verhuisd' }).click();
-  await enter(page, '1811KL', '16');
-  await page
-    .getByRole('button', { name: /adres opslaan|opslaan|wijzigen/i })
-    .last()
-    .click();
+  await housemateMoves(page, '1811KL', '16');
   await expect(screenOf(page, 'IdinStart')).toBeVisible();
   await expect(page.getByText('Word dan zelf beheerder', { exact: true }).last()).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/address-update-idin.png' });
@@ -133,14 +149,7 @@ test('a new address with pay-per-use → the bank check in this tab → the tabs
   page,
   backend,
 }) => {
-  await signIn(page, SEED_USERS.huisgenoot);
-  await callTestHook(page, 'navigation', 'navigate', 'ProfileSettings');
-  await page.getByRole('link', { name: 'Ik ben verhuisd' }).click();
-  await enter(page, '1811KL', '16');
-  await page
-    .getByRole('button', { name: /adres opslaan|opslaan|wijzigen/i })
-    .last()
-    .click();
+  await housemateMoves(page, '1811KL', '16');
   await expect(screenOf(page, 'IdinStart')).toBeVisible();
   await throughTheBank(page, 'Adres bevestigen', () =>
     page.getByRole('button', { name: 'Bevestig met iDIN' }).click(),
@@ -159,14 +168,7 @@ test('an address in use → join with the code → close → the profile with th
   page,
 }) => {
   const code = await registerSomeoneAtLindelaan16();
-  await signIn(page, SEED_USERS.huisgenoot);
-  await callTestHook(page, 'navigation', 'navigate', 'ProfileSettings');
-  await page.getByRole('link', { name: 'Ik ben verhuisd' }).click();
-  await enter(page, '1811KL', '16');
-  await page
-    .getByRole('button', { name: /adres opslaan|opslaan|wijzigen/i })
-    .last()
-    .click();
+  await housemateMoves(page, '1811KL', '16');
   await expect(screenOf(page, 'AddressAlreadyInUse')).toBeVisible();
   await expect(page.getByText('Deelnemen aan huishouden', { exact: true }).last()).toBeVisible();
   await page.getByLabel('Koppelcode', { exact: false }).fill(code);
@@ -185,20 +187,8 @@ test('an address in use → join with the code → close → the profile with th
 
 /** The new resident moves to Duinweg 5 and proves it at the bank: a validated household there. */
 async function validateSomeoneAtDuinweg5(): Promise<void> {
-  const { email, password } = SEED_USERS.nieuw;
-  const tokenAnswer = await fetch(`${CONTROL_ORIGIN}/api/v1/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ client_id: 1, grant_type: 'password', username: email, password }),
-  });
-  const { access_token } = (await tokenAnswer.json()) as { access_token: string };
-  const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` };
-  const moved = await fetch(`${CONTROL_ORIGIN}${UPDATE}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ bagid: DUINWEG_5, moving_housemate_ids: [] }),
-  });
-  const { address } = (await moved.json()) as { address: { id: number } };
+  const headers = await newResidentHeaders();
+  const address = await moveNewResident(headers, DUINWEG_5);
   const url = await fetch(`${CONTROL_ORIGIN}/api/v1/user/idin/transaction-url/${address.id}`, {
     headers,
   });
@@ -229,14 +219,7 @@ test('a move refused with 406 (a validated household lives there) keeps the user
   backend,
 }) => {
   await validateSomeoneAtDuinweg5();
-  await signIn(page, SEED_USERS.huisgenoot);
-  await callTestHook(page, 'navigation', 'navigate', 'ProfileSettings');
-  await page.getByRole('link', { name: 'Ik ben verhuisd' }).click();
-  await enter(page, '1861AB', '5');
-  await page
-    .getByRole('button', { name: /adres opslaan|opslaan|wijzigen/i })
-    .last()
-    .click();
+  await housemateMoves(page, '1861AB', '5');
   // The stand-in refused the move: the app asked what it holds, and it is the old address.
   await expect(page.getByText('Er ging iets mis, probeer het later opnieuw.').last()).toBeVisible();
   await expect(screenOf(page, 'AddressUpdate')).toBeVisible();
