@@ -2,16 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 
+import { answerTheBank, throughTheBank } from './bankCheck';
 import { callTestHook, expect, openApp, screenOf, test, type Backend } from './fixtures';
-import { APP_ORIGIN } from './ports';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const URL_PATH = '/api/v1/user/idin/transaction-url/';
-
-test.beforeEach(async ({ page }) => {
-  page.context().on('page', (other) => void other.close());
-});
 
 /** The new e-mail resident whose first onboarding screen is the bank check (or the join). */
 async function signInAt(page: Page, backend: Backend, scenario: string, first: string) {
@@ -38,9 +34,9 @@ test('405 on the transaction address: the missing e-mail alert, the button usabl
   await page.getByRole('button', { name: 'Sluiten' }).click();
   await expect(page.getByText('Je account mist nog een e-mailadres.')).toHaveCount(0);
   await expect(start).toBeEnabled();
-  await callTestHook(page, 'linking', 'clear');
   await start.click();
-  await expect.poll(() => callTestHook<string[]>(page, 'linking', 'handedOver')).toHaveLength(1);
+  await answerTheBank(page, 'Adres bevestigen');
+  await expect(screenOf(page, 'OnboardingIdinSuccess')).toBeVisible();
 });
 
 test('another household proved the address: the start asks first, cancel sends nothing', async ({
@@ -61,43 +57,47 @@ test('another household proved the address: the start asks first, cancel sends n
   await expect.poll(async () => (await urlRequests(backend)).length).toBe(1);
 });
 
-test('the return link as a cold start: the outcome opens once navigation is ready', async ({
+test('the bank check in this tab: the return link starts the app anew with its session', async ({
   page,
   backend,
 }) => {
   await signInAt(page, backend, 'onboarding-idin', 'OnboardingIdinStart');
-  await callTestHook(page, 'linking', 'clear');
-  await page.getByRole('button', { name: 'Bevestig met iDIN' }).click();
-  await expect.poll(() => callTestHook<string[]>(page, 'linking', 'handedOver')).toHaveLength(1);
-  const [bankUrl] = await callTestHook<string[]>(page, 'linking', 'handedOver');
-  await page.evaluate(() => {
-    (window as unknown as { before?: boolean }).before = true;
-  });
-  await page.goto(bankUrl);
-  await page.getByRole('button', { name: 'Adres bevestigen' }).click();
-  await page.waitForURL((url) => url.origin === APP_ORIGIN && url.pathname === '/');
-  await expect(screenOf(page, 'OnboardingIdinSuccess')).toBeVisible();
-  // A new document: the app started from the link, it was not running.
-  expect(await page.evaluate(() => (window as unknown as { before?: boolean }).before)).toBe(
-    undefined,
+  await throughTheBank(page, 'Adres bevestigen', () =>
+    page.getByRole('button', { name: 'Bevestig met iDIN' }).click(),
   );
+  await expect(screenOf(page, 'OnboardingIdinSuccess')).toBeVisible();
   await page.getByRole('button', { name: 'volgende' }).click();
   await expect(screenOf(page, 'OnboardingHousehold')).toBeVisible();
 });
 
-for (const [name, query] of [
-  ['no parameter', ''],
-  ['an empty parameter', '?trxid='],
-  ['a doubled parameter', '?trxid=trx-1&trxid=trx-2'],
+const STATUS_PATH = '/api/v1/user/idin/transaction-status/';
+
+test('a link "/idin" without a query is no return: the start stays, nothing is asked', async ({
+  page,
+  backend,
+}) => {
+  await signInAt(page, backend, 'onboarding-idin', 'OnboardingIdinStart');
+  await page.goto('/idin');
+  await expect(screenOf(page, 'OnboardingIdinStart')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Bevestig met iDIN' })).toBeEnabled();
+  await expect(screenOf(page, 'OnboardingIdinError')).toHaveCount(0);
+  const statusRequests = (await backend.requests()).filter((r) => r.path.startsWith(STATUS_PATH));
+  expect(statusRequests).toEqual([]);
+});
+
+for (const [name, query, asked] of [
+  ['an empty parameter', '?trxid=', []],
+  // The first value is the id; the stand-in knows no such transaction.
+  ['a doubled parameter', '?trxid=trx-1&trxid=trx-2', [`${STATUS_PATH}trx-1`]],
 ] as const) {
   test(`a return link with ${name} is a failed check with a way on`, async ({ page, backend }) => {
     await signInAt(page, backend, 'onboarding-idin', 'OnboardingIdinStart');
     await page.goto(`/idin${query}`);
-    await expect(
-      screenOf(page, 'OnboardingIdinError').or(screenOf(page, 'OnboardingIdinStart')).last(),
-    ).toBeVisible();
-    await expect(
-      page.getByRole('button', { name: /later bevestigen|word beheerder/i }).first(),
-    ).toBeVisible();
+    await expect(screenOf(page, 'OnboardingIdinError')).toBeVisible();
+    // The way on: a new attempt, or the check left for later.
+    await expect(page.getByRole('button', { name: 'word beheerder' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'later bevestigen' })).toBeEnabled();
+    const statusRequests = (await backend.requests()).filter((r) => r.path.startsWith(STATUS_PATH));
+    expect(statusRequests.map((r) => r.path)).toEqual(asked);
   });
 }

@@ -2,16 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 
+import { throughTheBank } from './bankCheck';
 import { callTestHook, expect, openApp, screenOf, test, type Backend } from './fixtures';
-import { APP_ORIGIN } from './ports';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const URL_PATH = '/api/v1/user/idin/transaction-url/';
-
-test.beforeEach(async ({ page }) => {
-  page.context().on('page', (other) => void other.close());
-});
 
 async function signIn(page: Page, backend: Backend, scenario: string) {
   await backend.reset(scenario);
@@ -24,26 +20,10 @@ async function signIn(page: Page, backend: Backend, scenario: string) {
   await expect(later).toHaveCount(0);
 }
 
-/** Presses the start button, follows the handed-over bank page and answers it. */
-async function throughTheBank(
-  page: Page,
-  answer: 'Adres bevestigen' | 'Ander adres doorgeven' | 'Annuleren',
-  start = async () => {
-    await page.getByRole('button', { name: 'Bevestig met iDIN' }).click();
-    // The start asks first while another household on the address has passed the check.
-    await page
-      .getByRole('button', { name: 'Ga door' })
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-  },
-) {
-  await callTestHook(page, 'linking', 'clear');
-  await start();
-  await expect.poll(() => callTestHook<string[]>(page, 'linking', 'handedOver')).toHaveLength(1);
-  const [bankUrl] = await callTestHook<string[]>(page, 'linking', 'handedOver');
-  await page.goto(bankUrl);
-  await page.getByRole('button', { name: answer }).click();
-  await page.waitForURL((url) => url.origin === APP_ORIGIN && url.pathname === '/');
+/** Presses the start button, and the bank page's button when the start asks first. */
+async function pressStart(page: Page, asks: boolean) {
+  await page.getByRole('button', { name: 'Bevestig met iDIN' }).click();
+  if (asks) await page.getByRole('button', { name: 'Ga door' }).click();
 }
 
 const stackTitle = (page: Page, title: string) => page.getByText(title, { exact: true }).last();
@@ -59,7 +39,7 @@ test('upgrade from home: the bank confirms → the tabs with the toast', async (
   // The first screen of the stack has no back control, only the close control.
   await expect(page.getByRole('button', { name: 'Sluiten' })).toHaveCount(1);
   await page.screenshot({ path: 'test-results/shots/idin-stack-start.png' });
-  await throughTheBank(page, 'Adres bevestigen');
+  await throughTheBank(page, 'Adres bevestigen', () => pressStart(page, false));
   await expect(screenOf(page, 'Home')).toBeVisible();
   await expect(
     page.getByText('Gelukt, vanaf nu kun je gebruik maken van deze functionaliteit'),
@@ -72,13 +52,14 @@ test('upgrade from home: another bank address → the mismatch screen, whose clo
 }) => {
   await signIn(page, backend, 'home-door-to-door');
   await page.getByRole('button', { name: 'Activeer meer functionaliteiten' }).click();
-  await throughTheBank(page, 'Ander adres doorgeven');
+  await throughTheBank(page, 'Ander adres doorgeven', () => pressStart(page, false));
   await expect(screenOf(page, 'IdinErrorAddress')).toBeVisible();
   await expect(stackTitle(page, 'Deze functionaliteit activeren')).toBeVisible();
   await expect(page.getByTestId('idin-registered-address')).toHaveText(
     'Lindelaan 12, 1811 KL Alkmaar ',
   );
-  await expect(page.getByTestId('idin-bank-address')).not.toHaveText('');
+  // The stand-in's bank knows the household at Kanaalkade 12 B, exactly as it answers it.
+  await expect(page.getByTestId('idin-bank-address')).toHaveText('Kanaalkade 12 B 1811 LP Alkmaar');
   await page.screenshot({ path: 'test-results/shots/idin-stack-error-address.png' });
   await page.getByRole('button', { name: 'Sluiten' }).last().click();
   await expect(screenOf(page, 'Home')).toBeVisible();
@@ -91,7 +72,7 @@ test('a failed check → the error screen, whose retry always asks first', async
 }) => {
   await signIn(page, backend, 'home-door-to-door');
   await page.getByRole('button', { name: 'Activeer meer functionaliteiten' }).click();
-  await throughTheBank(page, 'Annuleren');
+  await throughTheBank(page, 'Annuleren', () => pressStart(page, false));
   await expect(screenOf(page, 'IdinError')).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/idin-stack-error.png' });
   const before = (await backend.requests()).filter((r) => r.path.startsWith(URL_PATH)).length;
@@ -103,10 +84,14 @@ test('a failed check → the error screen, whose retry always asks first', async
   expect((await backend.requests()).filter((r) => r.path.startsWith(URL_PATH))).toHaveLength(
     before,
   );
-  await callTestHook(page, 'linking', 'clear');
-  await retry.click();
-  await page.getByRole('button', { name: 'Ga door' }).click();
-  await expect.poll(() => callTestHook<string[]>(page, 'linking', 'handedOver')).toHaveLength(1);
+  await throughTheBank(page, 'Adres bevestigen', async () => {
+    await retry.click();
+    await page.getByRole('button', { name: 'Ga door' }).click();
+  });
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  expect((await backend.requests()).filter((r) => r.path.startsWith(URL_PATH))).toHaveLength(
+    before + 1,
+  );
 });
 
 for (const [days, scenario, toast, title] of [
@@ -130,7 +115,8 @@ for (const [days, scenario, toast, title] of [
     await expect(screenOf(page, 'IdinStart')).toBeVisible();
     await expect(stackTitle(page, 'Bevestig je adres')).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/idin-stack-revalidate.png' });
-    await throughTheBank(page, 'Annuleren');
+    // The household on this address passed the check before: the start asks first.
+    await throughTheBank(page, 'Annuleren', () => pressStart(page, true));
     await expect(screenOf(page, 'IdinError')).toBeVisible();
     if (title) await expect(stackTitle(page, title)).toBeVisible();
     else await expect(stackTitle(page, 'Deze functionaliteit activeren')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { answerTheBank } from './bankCheck';
 import { callTestHook, expect, type Backend } from './fixtures';
 import {
   closePopups,
@@ -12,7 +13,7 @@ import {
   openTab,
   persistedEntry,
 } from './journeyHarness';
-import { APP_ORIGIN, CONTROL_ORIGIN } from './ports';
+import { CONTROL_ORIGIN } from './ports';
 
 // A new resident of a pay-per-use address (Lindelaan 16, Alkmaar) from the welcome screen to the
 // sign-out: registers by e-mail, proves the address at the bank, sets the household size, and
@@ -86,16 +87,9 @@ defineJourney({
       name: 'proves the address at the bank',
       async run({ page, reopened }) {
         if ((await currentScreen(page)) === 'OnboardingIdinStart') {
-          await callTestHook(page, 'linking', 'clear');
           await page.getByRole('button', { name: 'Bevestig met iDIN' }).click();
-          // The bank's page is handed to the system; the resident follows it and comes back.
-          await expect
-            .poll(() => callTestHook<string[]>(page, 'linking', 'handedOver'))
-            .toHaveLength(1);
-          const [bankUrl] = await callTestHook<string[]>(page, 'linking', 'handedOver');
-          await page.goto(bankUrl);
-          await page.getByRole('button', { name: 'Adres bevestigen' }).click();
-          await page.waitForURL((url) => url.origin === APP_ORIGIN && url.pathname === '/');
+          // The bank's page replaces the app in this tab; its return link loads the app again.
+          await answerTheBank(page, 'Adres bevestigen');
           await reopened();
         }
         await expectScreen(page, 'OnboardingIdinSuccess');

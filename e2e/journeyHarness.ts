@@ -381,8 +381,8 @@ export function defineJourney(journey: Journey): void {
             ...(journey.now ? { now: journey.now.toISOString() } : {}),
           });
           if (journey.now) await page.clock.install({ time: journey.now });
-          // Pages the app hands to the system (the bank, the company site) open in a tab of
-          // their own; a journey follows them in the app's tab, as a phone returns to the app.
+          // Pages the app hands to the system (the company site) open in a tab of their own; a
+          // journey stays in the app's tab. The bank's page replaces the app in this tab.
           page.context().on('page', (other) => void other.close());
           await page.addInitScript(() => {
             window.addEventListener('unhandledrejection', (event) => {

@@ -49,9 +49,11 @@ test.describe('UI kit in the browser', () => {
     const select = page.getByTestId('gallery-select').locator('select');
     const value = page.getByTestId('gallery-select-value');
     await expect(value).toHaveText('null');
-    await expect(
-      page.getByTestId('gallery-select').getByText('Maak een keuze').first(),
-    ).toBeVisible();
+    // The browser's select itself shows the placeholder, its first choice, beside its arrow.
+    await expect(select).toBeVisible();
+    await expect
+      .poll(() => select.evaluate((element: HTMLSelectElement) => element.selectedOptions[0]?.text))
+      .toBe('Maak een keuze');
 
     await select.selectOption({ label: 'Nee' });
     await expect(value).toHaveText('0');

@@ -30,12 +30,6 @@ async function signIn(page: Page) {
 const statusRequests = async (backend: Backend) =>
   (await backend.requests()).filter((request) => request.path.startsWith(STATUS_PATH));
 
-test.beforeEach(async ({ page }) => {
-  // The bank page opens in a tab of its own; the test follows it in the app's tab instead, as
-  // a phone returns to the same app.
-  page.context().on('page', (other) => void other.close());
-});
-
 test.describe('password-reset and e-mail verification links', () => {
   test('a reset link opening the app stores its values and shows the reset screen', async ({
     page,
@@ -107,13 +101,12 @@ async function signInFor(page: Page, backend: Backend, context: Context) {
 
 /** Starts the bank check, answers on the bank page and follows its way back to the app. */
 async function bankRoundTrip(page: Page, context: Context, button: string): Promise<string> {
-  await callTestHook(page, 'linking', 'clear');
   // The not yet onboarded user has picked the seed address in the onboarding form.
   await callTestHook(page, 'idin', 'start', ...(context === 'onboarding' ? [SEED_ADDRESS_ID] : []));
-  await expect.poll(() => callTestHook<string[]>(page, 'linking', 'handedOver')).toHaveLength(1);
-  const [bankUrl] = await callTestHook<string[]>(page, 'linking', 'handedOver');
+  // The bank's page replaces the app in this tab.
+  await page.waitForURL((url) => url.origin === APP_ORIGIN && url.pathname.startsWith('/site/'));
+  const bankUrl = page.url();
   expect(bankUrl).toMatch(new RegExp(`^${APP_ORIGIN}/site/bank/trx-[\\w-]+$`));
-  await page.goto(bankUrl);
   await page.getByRole('button', { name: button }).click();
   await page.waitForURL((url) => url.origin === APP_ORIGIN && url.pathname === '/');
   return bankUrl.slice(bankUrl.lastIndexOf('/') + 1);

@@ -50,11 +50,32 @@ test('login with a seed account leads home, by keyboard', async ({ page, backend
 test.describe('the login form', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
+  test('return pressed three times signs in once', async ({ page, backend }) => {
+    await openLogin(page);
+    await fill(page, bewoner.email, bewoner.password);
+    await page.getByLabel('Wachtwoord', { exact: true }).focus();
+    for (let press = 0; press < 3; press += 1) await page.keyboard.press('Enter');
+    await expect(screenOf(page, 'Home')).toBeVisible();
+    const tokens = (await backend.requests()).filter((r) => r.path === '/api/v1/oauth/token');
+    expect(tokens).toHaveLength(1);
+  });
+
+  test('the new seed account signs in into onboarding at its own address', async ({ page }) => {
+    await openLogin(page);
+    await fill(page, SEED_USERS.nieuw.email, SEED_USERS.nieuw.password);
+    await page.getByRole('button', { name: 'inloggen' }).last().click();
+    // No household size yet: onboarding asks for it.
+    await expect(screenOf(page, 'OnboardingHousehold')).toBeVisible();
+    await expect(screenOf(page, 'Login')).toHaveCount(0);
+  });
+
   test('an empty form shows both messages and sends nothing', async ({ page, backend }) => {
     await openLogin(page);
     await page.getByRole('button', { name: 'inloggen' }).last().click();
     await expect(page.getByText('Dit verplichte veld is niet ingevuld.')).toHaveCount(2);
     await fill(page, 'geen-adres', '');
+    // The change that fills the field takes its "required" message away at once.
+    await expect(page.getByText('Dit verplichte veld is niet ingevuld.')).toHaveCount(1);
     await page.getByRole('button', { name: 'inloggen' }).last().click();
     await expect(page.getByText('Vul een geldig e-mailadres in', { exact: false })).toBeVisible();
     await expect(page.getByText('Dit verplichte veld is niet ingevuld.')).toHaveCount(1);
@@ -109,6 +130,16 @@ test.describe('password recovery', () => {
     await page.getByRole('button', { name: 'Ga verder' }).click();
     await expect(screenOf(page, 'Login')).toBeVisible();
     expect((await mailbox()).reset_password).toHaveLength(1);
+  });
+
+  test('the address typed on the login form is taken over', async ({ page }) => {
+    await openLogin(page);
+    await page.getByLabel('E-mailadres').fill(` ${bewoner.email}`);
+    await page.getByRole('button', { name: 'Vraag een nieuw wachtwoord aan' }).click();
+    const email = screenOf(page, 'ForgotPassword').getByLabel('E-mailadres');
+    await expect(email).toHaveValue(bewoner.email);
+    await page.getByRole('button', { name: 'stuur me een link' }).click();
+    await expect(page.getByTestId('popup')).toContainText(bewoner.email);
   });
 
   test('a failed mail request says so and keeps the address', async ({ page, backend }) => {

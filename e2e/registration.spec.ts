@@ -2,21 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 
-import { appState, callTestHook, expect, openApp, screenOf, test, type Backend } from './fixtures';
+import { answerTheBank, throughTheBank, type BankAnswer } from './bankCheck';
+import { appState, expect, openApp, screenOf, test, type Backend } from './fixtures';
 import { householdSizeToTabs } from './registrationSteps';
-import { APP_ORIGIN } from './ports';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const PASSWORD = 'Goed-Scheiden-2027';
 const CHECK_EMAIL = '/api/v1/auth/check-email';
 const REGISTER = '/api/v1/auth/register-with-address';
-
-test.beforeEach(async ({ page }) => {
-  // The bank page opens in a tab of its own; the test follows it in the app's tab instead, as
-  // a phone returns to the same app.
-  page.context().on('page', (other) => void other.close());
-});
 
 /** From a fresh page through the address form to the e-mail step for an address. */
 async function toEmailStep(page: Page, postalCode: string, houseNumber: string) {
@@ -37,16 +31,11 @@ async function register(page: Page, email: string, password = PASSWORD) {
   await page.getByRole('button', { name: 'account aanmaken' }).click();
 }
 
-/** Starts the bank check, answers on the bank page and follows its way back into the app. */
-async function bank(page: Page, answer: string) {
-  await callTestHook(page, 'linking', 'clear');
-  await page.getByRole('button', { name: 'Bevestig met iDIN' }).click();
-  await expect.poll(() => callTestHook<string[]>(page, 'linking', 'handedOver')).toHaveLength(1);
-  const [bankUrl] = await callTestHook<string[]>(page, 'linking', 'handedOver');
-  await page.goto(bankUrl);
-  await page.getByRole('button', { name: answer }).click();
-  // The return link starts the app anew: a cold start from the bank.
-  await page.waitForURL((url) => url.origin === APP_ORIGIN && url.pathname === '/');
+/** Starts the bank check, answers on the bank page in this tab and follows its way back. */
+async function bank(page: Page, answer: BankAnswer) {
+  await throughTheBank(page, answer, () =>
+    page.getByRole('button', { name: 'Bevestig met iDIN' }).click(),
+  );
 }
 
 const paths = async (backend: Backend) => (await backend.requests()).map((r) => r.path);
@@ -118,9 +107,9 @@ test('the bank check fails: try again, then check later', async ({ page, backend
   await bank(page, 'Annuleren');
   await expect(screenOf(page, 'OnboardingIdinError')).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/idin-error.png' });
-  await callTestHook(page, 'linking', 'clear');
   await page.getByRole('button', { name: 'word beheerder' }).click();
-  await expect.poll(() => callTestHook<string[]>(page, 'linking', 'handedOver')).toHaveLength(1);
+  await answerTheBank(page, 'Annuleren');
+  await expect(screenOf(page, 'OnboardingIdinError')).toBeVisible();
   const urls = (await backend.requests()).filter((r) =>
     r.path.startsWith('/api/v1/user/idin/transaction-url/'),
   );
@@ -164,24 +153,41 @@ test('a long unicode address is sent trimmed; the stand-in answers and the step 
   expect(check?.body).toEqual({ email });
 });
 
-for (const [name, fault] of [
-  ['a server error', { status: 500 }],
-  ['an answer of the wrong shape', { wrongShape: true }],
-  ['a refusal with field errors', { status: 422, body: { errors: { password: ['te kort'] } } }],
+const GENERAL_REFUSAL = 'Er ging iets mis, probeer het later opnieuw.';
+
+for (const [name, fault, message] of [
+  ['a server error', { status: 500 }, GENERAL_REFUSAL],
+  ['an answer of the wrong shape', { wrongShape: true }, null],
+  [
+    "the backend's message about the password",
+    {
+      status: 422,
+      body: { errors: { password: ['Kies een wachtwoord dat je nergens anders gebruikt.'] } },
+    },
+    'Kies een wachtwoord dat je nergens anders gebruikt.',
+  ],
+  [
+    'field errors without a message',
+    { status: 422, body: { errors: { password: [] } } },
+    GENERAL_REFUSAL,
+  ],
 ] as const) {
-  test(`registration answered with ${name}: a plain refusal, the button works again`, async ({
+  test(`registration answered with ${name}: its message under the password, the button works again`, async ({
     page,
     backend,
   }) => {
     await backend.fault({ method: 'POST', path: REGISTER, ...fault, times: 1 });
     await toEmailStep(page, '1811KL', '16');
     await register(page, 'weigering@vexlo.example');
-    if (name === 'an answer of the wrong shape') {
+    if (message === null) {
       // The account exists: the flow goes on as after any registration.
       await expect(screenOf(page, 'OnboardingIdinStart')).toBeVisible();
       return;
     }
-    await expect(page.getByText('Er ging iets mis, probeer het later opnieuw.')).toBeVisible();
+    const field = screenOf(page, 'RegisterAccountPassword');
+    await expect(field.getByText(message)).toBeVisible();
+    if (message !== GENERAL_REFUSAL) await expect(field.getByText(GENERAL_REFUSAL)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/shots/register-refused.png' });
     const button = page.getByRole('button', { name: 'account aanmaken' });
     await expect(button).toBeEnabled();
     await button.click();
@@ -190,6 +196,14 @@ for (const [name, fault] of [
     expect(state.user.loggedIn).toBe(true);
   });
 }
+
+test('a password of six characters with a letter and a digit passes the app and the stand-in', async ({
+  page,
+}) => {
+  await toEmailStep(page, '1811KL', '16');
+  await register(page, 'zes-tekens@vexlo.example', 'abc123');
+  await expect(screenOf(page, 'OnboardingIdinStart')).toBeVisible();
+});
 
 test('a password of 1,000 characters registers and signs in', async ({ page }) => {
   await toEmailStep(page, '1811KL', '16');

@@ -12,6 +12,10 @@ import {
   type UserRecord,
   type WasteAddress,
 } from './seed';
+import { ADDRESS_BOOK_ENTRIES, createAddressBook } from './seed/addressBook';
+
+/** The new resident's own household (seed user "nieuw"). */
+const NEW_RESIDENT_HOUSEHOLD_ID = 2;
 
 export type WorldUser = {
   record: UserRecord;
@@ -106,6 +110,14 @@ export function createWorld(scenario: ScenarioName, options: WorldOptions): Worl
   }
   const households = new Map(seed.households.map((h) => [h.id, h]));
   const addresses = new Map(settings.housedHouseholds.map((id) => [id, seed.address]));
+  // Every account is registered with an address: the new resident's household, unless the
+  // scenario houses it at the seed address, has its own, without pay-per-use or waste card.
+  if (!addresses.has(NEW_RESIDENT_HOUSEHOLD_ID)) {
+    const home = createAddressBook(seed.address).find(
+      (address) => address.bagid === ADDRESS_BOOK_ENTRIES.duinweg7.bagid,
+    );
+    if (home) addresses.set(NEW_RESIDENT_HOUSEHOLD_ID, home);
+  }
   return {
     scenario,
     seed,

@@ -34,11 +34,30 @@ const answerData = (error: unknown): unknown =>
 const genericErrorPopup = () =>
   setModal(translate('modal.generic_error.message'), translate('modal.generic_error.title'));
 
+/** The field errors of a 422 answer (`errors`, keyed by field name); null for any other. */
+function fieldErrors(error: unknown): Record<string, unknown> | null {
+  if (answerStatus(error) !== 422) return null;
+  const data = answerData(error);
+  return isRecord(data) && isRecord(data.errors) ? data.errors : null;
+}
+
 /** A 422 whose field errors name `email`: the address is taken. */
 function emailTaken(error: unknown): boolean {
-  if (answerStatus(error) !== 422) return false;
-  const data = answerData(error);
-  return isRecord(data) && isRecord(data.errors) && Object.hasOwn(data.errors, 'email');
+  const errors = fieldErrors(error);
+  return errors !== null && Object.hasOwn(errors, 'email');
+}
+
+/** The first message a 422 answer gives for `field` (a text, or a list of texts); else null. */
+function fieldMessage(error: unknown, field: string): string | null {
+  const entry = fieldErrors(error)?.[field];
+  const first: unknown = Array.isArray(entry) ? entry[0] : entry;
+  return typeof first === 'string' && first.trim() !== '' ? first.trim() : null;
+}
+
+/** Puts the backend's own message about the new password under the password field. */
+function showPasswordRefusal(dispatch: AppDispatch, error: unknown): void {
+  const message = fieldMessage(error, 'password');
+  if (message !== null) dispatch(setFormError(message, 'password'));
 }
 
 export const checkExistenceEmail = ({ email }: { email: string }): AppThunk =>
@@ -67,10 +86,11 @@ export const convertAnonymousToRealAccount = (
       // The account is converted once the server answers; a user record it leaves out comes
       // with the next user refresh.
       check: (data) => (isRecord(data) && isRecord(data.user) ? data.user : null),
-      onFailure: (_error, status) => {
+      onFailure: (error, status) => {
         if (status === 400) {
           dispatch(setUpdateAccountResponse(translate('form.errors.account_convertion_failed')));
         }
+        showPasswordRefusal(dispatch, error);
       },
     });
     if (outcome.ok) startLoad(dispatch, getUserWasteAddress('callback', onDone, outcome.data));
@@ -112,6 +132,7 @@ export const registerUserWithAddress = (
           password_confirmation: password,
           ...addressFields(address),
         }),
+      onFailure: (error) => showPasswordRefusal(dispatch, error),
     });
     if (outcome.ok) dispatch(registerNewUser(false));
   });

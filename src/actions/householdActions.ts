@@ -1,7 +1,8 @@
 import { isRecord, UnexpectedAnswerError, type JsonRecord } from '@/actions/answerShapes';
 import { getUser } from '@/actions/authActions';
 import { gamificationTriggerCreateAccount } from '@/actions/gamificationActions';
-import { detached, runOperation, startLoad } from '@/actions/operation';
+import { detached, runOperation, startLoad, STATUS_UNCHANGED } from '@/actions/operation';
+import { setOperationStatus } from '@/actions/uiActions';
 import {
   setHouseHoldInState,
   setHousingInState,
@@ -10,6 +11,7 @@ import {
 import {
   getUserWasteAddress,
   getUserWasteDepositsForYear,
+  loadUserWasteAddress,
   getWasteLocations,
   getWastePickup,
   setUserWasteAddress,
@@ -17,9 +19,13 @@ import {
 import { API, type ApiResponse } from '@/api';
 import { SENTRY_SEVERITY_LEVELS } from '@/config';
 import { crashReporter } from '@/platform/crashReporter';
-import { UI_OPERATION_STATUS_SUCCESS, UPDATE_ADDRESS_ALREADY_IN_USE } from '@/state/operations';
+import {
+  UI_OPERATION_STATUS_ERROR,
+  UI_OPERATION_STATUS_SUCCESS,
+  UPDATE_ADDRESS_ALREADY_IN_USE,
+} from '@/state/operations';
 import { field } from '@/state/write';
-import type { AppThunk } from '@/store/types';
+import type { AppDispatch, AppThunk } from '@/store/types';
 import { now } from '@/utils/clock';
 
 /** A record as a caller holds it: plain, or an Immutable map read from the store. */
@@ -84,18 +90,24 @@ function addressUpdateAnswer(data: unknown) {
   return { address, inUse };
 }
 
-export const getUserHousehold = (): AppThunk =>
-  detached('household', async (dispatch) => {
-    await runOperation(dispatch, {
-      status: ['user', 'get_household'],
-      request: () => API.get('/api/v1/user/household'),
-      check: householdRecord,
-      apply: (household) => {
-        dispatch(setHouseHoldInState(household));
-        startLoad(dispatch, getUserWasteAddress());
-      },
-    });
+/**
+ * Reads the household into the store (status "get_household"), and starts a reload of the waste
+ * address once it is stored unless the caller reads that itself.
+ */
+async function loadUserHousehold(dispatch: AppDispatch, reloadAddress = true): Promise<void> {
+  await runOperation(dispatch, {
+    status: ['user', 'get_household'],
+    request: () => API.get('/api/v1/user/household'),
+    check: householdRecord,
+    apply: (household) => {
+      dispatch(setHouseHoldInState(household));
+      if (reloadAddress) startLoad(dispatch, getUserWasteAddress());
+    },
   });
+}
+
+export const getUserHousehold = (): AppThunk =>
+  detached('household', (dispatch) => loadUserHousehold(dispatch));
 
 /** Saves the housing details; callers may pass the whole household record that holds them. */
 export const updateUserHousing = (housing: RecordLike): AppThunk =>
@@ -223,7 +235,7 @@ export const updateAddress = (
   skip_household_validation = false,
 ): AppThunk =>
   detached('household', async (dispatch) => {
-    await runOperation(dispatch, {
+    const outcome = await runOperation(dispatch, {
       status: ['user', 'update_address'],
       request: () =>
         API.post('/api/v2/user/settings/update-waste-address', {
@@ -247,7 +259,25 @@ export const updateAddress = (
         if (status !== 406) return undefined;
         // Until the next household load this one field stands for the whole household.
         dispatch(setHouseHoldInState({ validated_household_on_this_address: true }));
-        return UPDATE_ADDRESS_ALREADY_IN_USE;
+        return hasService(address) ? UPDATE_ADDRESS_ALREADY_IN_USE : STATUS_UNCHANGED;
       },
     });
+    if (outcome.ok || outcome.status !== 406 || hasService(address)) return;
+    // At an address without either service the form goes on as after a move, under a toast that
+    // says the address changed; the 406 answer itself says nothing of where the user now lives.
+    // Only what the backend holds after it decides: still the old address is a failed move.
+    await loadUserHousehold(dispatch, false);
+    const stored = await loadUserWasteAddress(dispatch);
+    const moved = stored !== null && String(stored.bagid) === String(field(address, 'bagid'));
+    dispatch(
+      setOperationStatus(
+        'user',
+        'update_address',
+        moved ? UPDATE_ADDRESS_ALREADY_IN_USE : UI_OPERATION_STATUS_ERROR,
+      ),
+    );
   });
+
+/** Whether the address has pay-per-use or the digital waste card. */
+const hasService = (address: RecordLike) =>
+  field(address, 'diftar_support') === true || field(address, 'waste_card_support') === true;

@@ -16,7 +16,7 @@ import { IS_TESTING } from '@/config';
 import { translate } from '@/i18n';
 import { isTransactionId } from '@/navigation/linking/transactionId';
 import { dialog } from '@/platform/dialog';
-import { isAllowedExternalUrl, openExternalUrl } from '@/platform/linking';
+import { isAllowedExternalUrl, openBankCheck } from '@/platform/linking';
 import { UI_OPERATION_STATUS_ERROR } from '@/state/operations';
 import type { AppDispatch, AppThunk } from '@/store/types';
 
@@ -69,7 +69,7 @@ async function openTransaction(dispatch: AppDispatch, addressId: unknown): Promi
       if (status === 405) showMissingEmailAlert();
     },
   });
-  if (outcome.ok) await openExternalUrl(outcome.data);
+  if (outcome.ok) await openBankCheck(outcome.data);
 }
 
 /** Asks for a bank-check transaction for the waste address and opens it outside the app. */

@@ -276,26 +276,37 @@ function routeAfterAddress(
   crashReporter.captureMessage('Unknown context in getUserWasteAddress', options);
 }
 
+/**
+ * Reads the registered waste address into the store; settles with it, or with null when there is
+ * none or it could not be read.
+ */
+export async function loadUserWasteAddress(
+  dispatch: AppDispatch,
+): Promise<Record<string, unknown> | null> {
+  const outcome = await runOperation(dispatch, {
+    request: () => API.get('/api/v1/user/get-waste-address'),
+    check: (data) => (hasData(data) ? record(data, 'waste address') : null),
+    apply: (address) => {
+      if (address === null) return;
+      dispatch(setUserWasteAddress(address));
+      crashReporter.setContext('address', { ...address });
+    },
+    onFailure: (error) => {
+      dispatch(wasteError(error));
+    },
+  });
+  return outcome.ok ? outcome.data : null;
+}
+
 export const getUserWasteAddress = (
   context: string | null = null,
   callback: AddressCallback | null = null,
   user: unknown = null,
 ): AppThunk =>
-  detached('waste', (dispatch) =>
-    runOperation(dispatch, {
-      request: () => API.get('/api/v1/user/get-waste-address'),
-      check: (data) => (hasData(data) ? record(data, 'waste address') : null),
-      apply: (address) => {
-        if (address === null) return;
-        dispatch(setUserWasteAddress(address));
-        crashReporter.setContext('address', { ...address });
-        routeAfterAddress(address, context, callback, user);
-      },
-      onFailure: (error) => {
-        dispatch(wasteError(error));
-      },
-    }),
-  );
+  detached('waste', async (dispatch) => {
+    const address = await loadUserWasteAddress(dispatch);
+    if (address !== null) routeAfterAddress(address, context, callback, user);
+  });
 
 export const getWasteCategory = (category: string | number): AppThunk =>
   detached('waste', (dispatch) =>

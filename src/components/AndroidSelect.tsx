@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import type { Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -58,6 +59,9 @@ export function selectedPickerValue<V>(value: V): V | string {
 
 type Choice = { label: string; value: PickerValue };
 
+/** The text inputs' placeholder colour. */
+const PLACEHOLDER_COLOR = '#1d1d1ba6';
+
 function hasLabel(option: SelectOption): boolean {
   return typeof option !== 'string' && typeof option?.value === 'string' && option.value !== '';
 }
@@ -97,7 +101,11 @@ export function AndroidSelect({
   const wanted = value === undefined ? undefined : selectedPickerValue(value);
   const found = wanted === undefined ? -1 : choices.findIndex((choice) => choice.value === wanted);
   const selectedIndex = Math.max(found, 0);
-  const showOverlay = value === '' || value === null;
+  const unchosen = value === '' || value === null;
+  // A browser's select shows its first (empty) choice, labelled with the placeholder, and its
+  // own arrow; an overlay above it would hide the arrow. The phones' pickers draw no text for
+  // the empty choice, so there the overlay names what to pick.
+  const showOverlay = unchosen && Platform.OS !== 'web';
 
   return (
     <>
@@ -113,7 +121,12 @@ export function AndroidSelect({
           selectedValue={String(selectedIndex)}
           enabled={!readOnly}
           accessibilityLabel={label ?? placeholder}
-          style={[styles.picker, readOnly && styles.readOnly]}
+          style={[
+            styles.picker,
+            Platform.OS === 'web' && styles.webPicker,
+            unchosen && styles.placeholderText,
+            readOnly && styles.readOnly,
+          ]}
           onValueChange={(_token, index) => {
             const choice = choices[index];
             if (choice) onChange(fromPickerValue(choice.value));
@@ -136,8 +149,9 @@ const styles = StyleSheet.create({
   label: { ...Typography.textBold, marginBottom: Spacing.s },
   box: {
     minHeight: Common.inputHeight,
-    borderWidth: 1,
-    borderColor: Colors.grey_2,
+    borderWidth: Common.inputBorderWidth,
+    // The text inputs' border: a lighter one reads as a disabled field.
+    borderColor: Colors.grey_1,
     borderRadius: Common.borderRadiusPrimary,
     paddingHorizontal: 5,
     justifyContent: 'center',
@@ -146,7 +160,7 @@ const styles = StyleSheet.create({
   overlay: {
     ...Typography.text,
     ...StyleSheet.absoluteFill,
-    color: Colors.grey_2,
+    color: PLACEHOLDER_COLOR,
     backgroundColor: Colors.white,
     paddingHorizontal: 15,
     textAlignVertical: 'center',
@@ -155,5 +169,13 @@ const styles = StyleSheet.create({
     borderRadius: Common.borderRadiusPrimary,
   },
   picker: { ...Typography.text, color: Colors.black, borderWidth: 0 },
+  // The select fills the box, without the browser's own grey face inside it.
+  webPicker: {
+    backgroundColor: 'transparent',
+    minHeight: Common.inputHeight - 2 * Common.inputBorderWidth,
+    paddingHorizontal: 10,
+    cursor: 'pointer',
+  },
+  placeholderText: { color: PLACEHOLDER_COLOR },
   readOnly: { color: Colors.grey_2 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Common, Spacing, Typography } from '@/theme';
 
@@ -9,12 +9,14 @@ export type PlaceholderTextProps = {
   text?: string;
   /** On the outer container. */
   testID?: string;
+  /** Merged into the outer container (its distance to what follows). */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A read-only value drawn in the shape of an input field, with its label above it. */
-export function PlaceholderText({ label, text, testID }: PlaceholderTextProps) {
+export function PlaceholderText({ label, text, testID, style }: PlaceholderTextProps) {
   return (
-    <View testID={testID}>
+    <View testID={testID} style={style}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.box}>
         <Text style={Typography.text}>{text}</Text>

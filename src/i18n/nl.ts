@@ -22,6 +22,7 @@ export const nl = {
       email_onboarding: 'Wat is je e-mailadres?',
       postal_code: 'Postcode',
       house_number: 'Huisnummer',
+      house_number_addition: 'Toevoeging',
       password: 'Wachtwoord',
       password_current: 'Huidig wachtwoord',
       password_new: 'Nieuw wachtwoord',

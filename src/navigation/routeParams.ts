@@ -204,7 +204,8 @@ export type ScreenParamList = {
   MySituation: { closeModalOnSubmit?: boolean } | undefined;
 
   // Password recovery
-  ForgotPassword: undefined;
+  /** `email`: the address typed on the login form, to start from. */
+  ForgotPassword: { email?: string } | undefined;
   PasswordReset: undefined;
 
   // Messages

@@ -71,6 +71,29 @@ describe('account endpoints', () => {
     assert.equal(address.bagid, OTHER_ADDRESS.bagid);
   });
 
+  for (const [password, status, message] of [
+    ['abc12', 422, 'The password must be at least 6 characters.'],
+    ['abcdef', 422, 'The password must contain at least one letter and one number.'],
+    ['123456', 422, 'The password must contain at least one letter and one number.'],
+    ['abc123', 201, null],
+  ] as const) {
+    it(`judges the new password ${password} by the app's rule: ${status}`, async () => {
+      const answer = await h.call('POST', '/api/v1/auth/register-with-address', {
+        body: {
+          email: `regel-${password}@vexlo.example`,
+          password,
+          password_confirmation: password,
+          ...OTHER_ADDRESS,
+        },
+      });
+      assert.equal(answer.status, status);
+      if (message) {
+        const { errors } = answer.json as { errors: Record<string, string[]> };
+        assert.deepEqual(errors.password, [message]);
+      }
+    });
+  }
+
   for (const [name, address, validated] of [
     ['the proved seed address', SEED_ADDRESS, true],
     ['an address nobody lives at', OTHER_ADDRESS, false],

@@ -18,16 +18,18 @@ type Bundle = Record<string, unknown> & {
   content: { welcome: unknown[] };
 };
 
-async function bundleFor(scenario: string, email: string, password: string): Promise<Bundle> {
-  await h.call('POST', '/__control/reset', { body: { scenario } });
-  const answer = await h.call('GET', '/api/v4/user/startup', {
-    headers: bearer(await h.signIn(email, password)),
-  });
+async function bundleWith(signIn: () => Promise<string>): Promise<Bundle> {
+  const answer = await h.call('GET', '/api/v4/user/startup', { headers: bearer(await signIn()) });
   assert.equal(answer.status, 200);
   return answer.json as Bundle;
 }
 
-const { bewoner, nieuw } = SEED_USERS;
+async function bundleFor(scenario: string, email: string, password: string): Promise<Bundle> {
+  await h.call('POST', '/__control/reset', { body: { scenario } });
+  return bundleWith(() => h.signIn(email, password));
+}
+
+const { anonymous, bewoner } = SEED_USERS;
 
 describe('start-up bundle', () => {
   it('gives an onboarded household every part of the bundle', async () => {
@@ -51,13 +53,20 @@ describe('start-up bundle', () => {
   });
 
   it('gives a user without address no address, pickups, deposits or messages', async () => {
-    const bundle = await bundleFor('default', nieuw.email, nieuw.password);
+    // The device account of the seed has no address until its scenario houses it.
+    await h.call('POST', '/__control/reset', { body: { scenario: 'default' } });
+    const bundle = await bundleWith(async () => {
+      const token = await h.call('POST', '/api/v1/oauth/token', {
+        body: { grant_type: 'anonymous', client_id: 1, unique_id: anonymous.uniqueId },
+      });
+      return (token.json as { access_token: string }).access_token;
+    });
     assert.equal('waste_address' in bundle, false);
     assert.equal('deposits' in bundle, false);
     assert.deepEqual(bundle.pickup_calender, []);
     assert.deepEqual(bundle.waste_locations, []);
     assert.deepEqual(bundle.messages, { messages: [] });
-    assert.deepEqual(bundle.household.users, [{ id: nieuw.id, email: nieuw.email, role: 'admin' }]);
+    assert.deepEqual(bundle.household.users, [{ id: anonymous.id, email: null, role: 'admin' }]);
   });
 
   it('follows the scenarios', async () => {

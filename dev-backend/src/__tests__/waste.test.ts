@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { SEED_ADDRESS, SEED_USERS } from '../seed';
+import { ADDRESS_BOOK_ENTRIES } from '../seed/addressBook';
+
 import { bearer, startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -171,10 +173,25 @@ describe('waste endpoints', () => {
   });
 
   it('gives a household without an address no address and empty usage data', async () => {
-    const nieuw = bearer(await h.signIn(SEED_USERS.nieuw.email, SEED_USERS.nieuw.password));
-    const address = await h.call('GET', '/api/v1/user/get-waste-address', { headers: nieuw });
+    // The device account of the seed has no address until its scenario houses it.
+    const token = await h.call('POST', '/api/v1/oauth/token', {
+      body: { grant_type: 'anonymous', client_id: 1, unique_id: SEED_USERS.anonymous.uniqueId },
+    });
+    const resident = bearer((token.json as { access_token: string }).access_token);
+    const address = await h.call('GET', '/api/v1/user/get-waste-address', { headers: resident });
     assert.equal(address.text, 'null');
-    const deposits = await h.call('GET', '/api/v4/user/deposits', { headers: nieuw });
+    const deposits = await h.call('GET', '/api/v4/user/deposits', { headers: resident });
     assert.deepEqual((deposits.json as { deposit_list: object }).deposit_list, {});
+  });
+
+  it('registers the new resident with an address of its own and no household size', async () => {
+    const nieuw = bearer(await h.signIn(SEED_USERS.nieuw.email, SEED_USERS.nieuw.password));
+    const address = (await h.call('GET', '/api/v1/user/get-waste-address', { headers: nieuw }))
+      .json as Record<string, unknown>;
+    assert.equal(address.bagid, ADDRESS_BOOK_ENTRIES.duinweg7.bagid);
+    assert.equal(address.diftar_support, false);
+    const household = (await h.call('GET', '/api/v1/user/household', { headers: nieuw }))
+      .json as Record<string, unknown>;
+    assert.equal(household.amount_of_residents ?? null, null);
   });
 });

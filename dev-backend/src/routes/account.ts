@@ -20,7 +20,7 @@ import {
 } from './household';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 6;
 const CONTAINER_TYPES: readonly NonNullable<HouseholdRecord['container_type']>[] = [
   'wheelie_bin_normal',
   'wheelie_bin_large',
@@ -42,10 +42,13 @@ function freeEmail(reader: BodyReader, world: World, self: WorldUser | null = nu
   return email;
 }
 
+/** The app's rule for a new password: at least six characters, a letter and a digit. */
 function newPassword(reader: BodyReader, field: string): string {
   const password = reader.requiredText(field);
   if (password && password.length < MIN_PASSWORD_LENGTH) {
     reader.fail(field, `The ${field} must be at least ${MIN_PASSWORD_LENGTH} characters.`);
+  } else if (password && !(/[A-Za-z]/.test(password) && /[0-9]/.test(password))) {
+    reader.fail(field, `The ${field} must contain at least one letter and one number.`);
   }
   return password;
 }

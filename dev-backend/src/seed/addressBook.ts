@@ -2,8 +2,8 @@ import type { WasteAddress } from './types';
 
 /**
  * Addresses the lookup knows besides the seed household's own: a house number with three
- * additions, two addresses in a municipality without pay-per-use or waste card (the road
- * without an account) and one free address with both. Postal codes are stored as the backend
+ * additions, two addresses in a municipality without pay-per-use or waste card (the new
+ * resident lives at one of them) and one free address with both. Postal codes are stored as the backend
  * writes them, "1234 AB".
  */
 export const ADDRESS_BOOK_ENTRIES = {
@@ -11,7 +11,10 @@ export const ADDRESS_BOOK_ENTRIES = {
   lindelaan14: { bagid: '0361200000123460', letter: null, extension: null },
   lindelaan14a: { bagid: '0361200000123461', letter: 'A', extension: null },
   lindelaan14ext2: { bagid: '0361200000123462', letter: null, extension: '2' },
-  /** Duinweg 5 and 7 in Bergen: waste is collected, neither pay-per-use nor a waste card. */
+  /**
+   * Duinweg 5 and 7 in Bergen: waste is collected, neither pay-per-use nor a waste card. The new
+   * resident's household is registered at 7.
+   */
   duinweg5: { bagid: '0373200000000005' },
   duinweg7: { bagid: '0373200000000007' },
   /** Lindelaan 16: pay-per-use and waste card, no household yet. */

@@ -375,6 +375,47 @@ describe('updateAddress', () => {
     });
   });
 
+  describe('a 406 at an address without either service', () => {
+    const PLAIN = { ...NEW_ADDRESS, diftar_support: false, waste_card_support: false };
+    const OLD = { ...NEW_ADDRESS, id: 1, bagid: '0361200000123456', street: 'Lindelaan' };
+    const OTHER_HOUSEHOLD = { ...HOUSEHOLD, id: 9, validated_household_on_this_address: false };
+
+    it.each([
+      ['still holds the old address', OLD, 'ERROR'],
+      ['holds the new address', PLAIN, 'ALREADY_IN_USE'],
+    ])(
+      'reloads household and address first; a backend that %s ends in %s',
+      async (_, stored, outcome) => {
+        api.post.mockRejectedValueOnce(failure(406));
+        api.get.mockImplementation(async (path: string) => ({
+          data: path === '/api/v1/user/get-waste-address' ? stored : OTHER_HOUSEHOLD,
+        }));
+        await run(updateAddress(PLAIN, []));
+        expect(harness.seen).toEqual([
+          'update_address REQUEST',
+          'SET_HOUSEHOLD_IN_STATE',
+          'get_household REQUEST',
+          'SET_HOUSEHOLD_IN_STATE',
+          'get_household SUCCESS',
+          'SET_USER_WASTE_ADDRESS',
+          `update_address ${outcome}`,
+        ]);
+        expect(harness.state('waste', 'address', 'bagid')).toBe(stored.bagid);
+        expect(harness.plain('user', 'household')).toEqual(OTHER_HOUSEHOLD);
+      },
+    );
+
+    it('ends in ERROR when the address cannot be read again', async () => {
+      api.post.mockRejectedValueOnce(failure(406));
+      api.get.mockImplementation(async (path: string) => {
+        if (path === '/api/v1/user/get-waste-address') throw failure(503);
+        return { data: HOUSEHOLD };
+      });
+      await run(updateAddress(PLAIN, []));
+      expect(harness.status('update_address')).toBe('UI_OPERATION_STATUS_ERROR');
+    });
+  });
+
   it.each([
     ['counts as text', { address: NEW_ADDRESS, registered: '0', validated: '0' }, true],
     ['no counts', { address: NEW_ADDRESS }, true],

@@ -1,7 +1,7 @@
 import { getIdinTransactionStatus, getIdinTransactionUrl } from '@/actions/idinActions';
 import { API } from '@/api';
 import { dialog } from '@/platform/dialog';
-import { openExternalUrl } from '@/platform/linking';
+import { openBankCheck } from '@/platform/linking';
 import { createTestStore } from '@/store/__tests__/fixtures/testStore';
 import { readIn } from '@/state/read';
 import type { AppStore } from '@/store/configureStore';
@@ -28,7 +28,7 @@ jest.mock('@/navigation/NavigationService', () =>
 jest.mock('@/platform/dialog', () => ({ dialog: { alert: jest.fn(), confirm: jest.fn() } }));
 jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking'),
-  openExternalUrl: jest.fn(async () => true),
+  openBankCheck: jest.fn(async () => true),
 }));
 // The follow-up loaders have their own tests; here only that they are started counts.
 jest.mock('@/actions/wasteActions', () => ({
@@ -40,7 +40,7 @@ jest.mock('@/actions/householdActions', () => ({
 
 const get = API.get as jest.Mock;
 const alert = dialog.alert as jest.Mock;
-const open = openExternalUrl as jest.Mock;
+const open = openBankCheck as jest.Mock;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

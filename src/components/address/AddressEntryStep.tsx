@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { FormInput, FormSelect } from '@/components/form';
+import { FormInput, FormSelect, useSubmitGuard } from '@/components/form';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { IS_TESTING } from '@/config';
 import { translate } from '@/i18n';
@@ -68,6 +68,7 @@ export function AddressEntryStep({
       values.house_number_addition,
     ),
   );
+  const guarded = useSubmitGuard(submit, busy);
 
   return (
     <View>
@@ -91,13 +92,14 @@ export function AddressEntryStep({
         placeholder={translate('form.placeholders.house_number')}
         keyboardType="numeric"
         returnKeyType="done"
-        onSubmitEditing={() => void submit()}
+        onSubmitEditing={guarded}
         onValueChange={onAddressTyped}
       />
       {candidates.length > 0 ? (
         <FormSelect
           control={control}
           name="house_number_addition"
+          label={translate('form.labels.house_number_addition')}
           placeholder={translate('form.placeholders.house_number_addition')}
           options={candidates}
         />
@@ -107,7 +109,7 @@ export function AddressEntryStep({
         title={translate('button.check_address')}
         accessibilityLabel={translate('button.check_address')}
         disabled={busy}
-        onPress={() => void submit()}
+        onPress={guarded}
         style={styles.button}
       />
       {lookupRunning && !IS_TESTING ? (

@@ -28,8 +28,11 @@ const POSTAL_CODE_AS_TYPED = /^ *[1-9][0-9]{3} *(?!sa|sd|ss)[a-z]{2}$/i;
 const POSTAL_CODE_CLEANED = /^[1-9][0-9]{3}(?!sa|sd|ss)[a-z]{2}$/i;
 const DIGITS = /^[0-9]+$/;
 
-/** The house number as sent: the text without blanks. */
-export const cleanHouseNumber = (text: string) => text.replace(/\s/g, '');
+/**
+ * The house number as sent: without blanks around it. A blank inside stays, so that "1 4" is
+ * refused as no number instead of being sent as 14.
+ */
+export const cleanHouseNumber = (text: string) => text.trim();
 
 type Messages = { empty: string; postalCode: string; nan: string };
 

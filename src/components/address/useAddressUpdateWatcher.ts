@@ -6,6 +6,7 @@ import { getUser } from '@/actions/authActions';
 import { setOperationStatus } from '@/actions/uiActions';
 import { Toast } from '@/components/Toast';
 import { translate } from '@/i18n';
+import { backToProfile } from '@/navigation/backToProfile';
 import { navigate } from '@/navigation/NavigationService';
 import { selectCurrentUser, selectOperationStatus, selectWasteAddress } from '@/state/selectors';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -42,7 +43,7 @@ export function useAddressUpdateWatcher(context: AddressFormContext, chosen: Can
       }
       case 'profile':
         void dispatch(getUser());
-        navigate('ProfileSettings', { context: 'update_address' });
+        backToProfile({ context: 'update_address' });
         toast('success', 'form.success.update_address');
         break;
       case 'already_in_use':

@@ -3,6 +3,8 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 
 import { Input, type InputProps } from '@/components/Input';
 
+import { useFieldError } from './useFieldError';
+
 export type FormInputProps<T extends FieldValues> = Omit<
   InputProps,
   'name' | 'value' | 'error' | 'touched' | 'setFieldError' | 'onChangeText'
@@ -43,6 +45,7 @@ export function FormInput<T extends FieldValues>({
     [setError, name],
   );
   const value: unknown = field.value;
+  const shown = useFieldError(fieldState.error);
   return (
     <Input
       {...rest}
@@ -51,13 +54,14 @@ export function FormInput<T extends FieldValues>({
       onChangeText={(text) => {
         const stored = trim ? text.trim() : text;
         field.onChange(stored);
+        shown.onFilled(stored.trim() !== '');
         onValueChange?.(stored);
       }}
       onBlur={(event) => {
         field.onBlur();
         onBlur?.(event);
       }}
-      error={fieldState.error?.message}
+      error={shown.message}
       touched={formState.isSubmitted || fieldState.error?.type === 'server'}
       setFieldError={setFieldError}
     />

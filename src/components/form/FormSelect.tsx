@@ -5,6 +5,8 @@ import { AndroidSelect, type AndroidSelectProps, type SelectKey } from '@/compon
 import { ValidationError } from '@/components/ValidationError';
 import { Spacing } from '@/theme';
 
+import { useFieldError } from './useFieldError';
+
 export type FormSelectProps<T extends FieldValues> = Omit<
   AndroidSelectProps,
   'name' | 'value' | 'onChange'
@@ -28,19 +30,23 @@ export function FormSelect<T extends FieldValues>({
 }: FormSelectProps<T>) {
   const { field, fieldState, formState } = useController({ control, name });
   const value: unknown = field.value;
+  const shown = useFieldError(fieldState.error);
   return (
     <View style={[{ marginBottom: Spacing.l }, style]}>
       <AndroidSelect
         {...rest}
+        // The field's own margin below it: the box's would double it.
+        style={{ marginBottom: 0 }}
         name={name}
         value={isKey(value) ? value : null}
         onChange={(picked) => {
           const key = isKey(picked) ? picked : null;
           if (accept && !accept(key)) return;
           field.onChange(key);
+          shown.onFilled(key !== null && key !== '');
         }}
       />
-      <ValidationError error={formState.isSubmitted ? fieldState.error?.message : undefined} />
+      <ValidationError error={formState.isSubmitted ? shown.message : undefined} />
     </View>
   );
 }

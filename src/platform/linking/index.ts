@@ -21,6 +21,10 @@ export const linking: SystemLinking = {
       return false;
     }
   },
+  async openBankCheck(url) {
+    // The bank's return link comes back to the running app as an incoming link.
+    return linking.openExternalUrl(url);
+  },
   async openSettings() {
     try {
       await Linking.openSettings();
@@ -33,3 +37,4 @@ export const linking: SystemLinking = {
 
 export const openExternalUrl = linking.openExternalUrl;
 export const openSettings = linking.openSettings;
+export const openBankCheck = linking.openBankCheck;

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { updateMail } from '@/actions/accountActions';
 import { setUpdateAccountResponse } from '@/actions/uiActions';
 import { Button } from '@/components/Button';
-import { FormInput, requiredText, EMAIL_INPUT } from '@/components/form';
+import { FormInput, requiredText, EMAIL_INPUT, useSubmitGuard } from '@/components/form';
 import { z } from '@/components/form/zod';
 import { GenericContentView } from '@/components/GenericContentView';
 import { PlaceholderText } from '@/components/PlaceholderText';
@@ -16,7 +16,7 @@ import type { ScreenProps } from '@/navigation/routeParams';
 import { UI_OPERATION_STATUS_REQUEST } from '@/state/operations';
 import { selectCurrentUser } from '@/state/selectors';
 import type { AppDispatch } from '@/store/types';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import { emailProblem } from './accountRules';
 import { useAccountUpdateToast } from './useAccountUpdateToast';
@@ -68,12 +68,17 @@ export function AccountEmailUpdate({ navigation }: ScreenProps<'EmailUpdate'>) {
   // A new stored address (the change went through) starts the form afresh.
   useEffect(() => reset({ email: '', password_current: '' }), [reset, current]);
 
-  const submit = handleSubmit(({ email, password_current }) => {
-    dispatch(setUpdateAccountResponse(null));
-    dispatch(
-      updateMail(email.trim(), password_current, () => reset({ email: '', password_current: '' })),
-    );
-  });
+  const submit = useSubmitGuard(
+    handleSubmit(({ email, password_current }) => {
+      dispatch(setUpdateAccountResponse(null));
+      dispatch(
+        updateMail(email.trim(), password_current, () =>
+          reset({ email: '', password_current: '' }),
+        ),
+      );
+    }),
+    sending,
+  );
 
   return (
     <View style={styles.screen} testID="screen-EmailUpdate">
@@ -81,6 +86,7 @@ export function AccountEmailUpdate({ navigation }: ScreenProps<'EmailUpdate'>) {
         <PlaceholderText
           label={translate('menu_item.account_settings.account_update.email.current_email_address')}
           text={current}
+          style={styles.current}
         />
         <FormInput
           {...EMAIL_INPUT}
@@ -89,7 +95,7 @@ export function AccountEmailUpdate({ navigation }: ScreenProps<'EmailUpdate'>) {
           label={translate('menu_item.account_settings.account_update.email.new_email_address')}
           placeholder={translate('form.help_text.email_placeholder')}
           returnKeyType="done"
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submit}
         />
         <FormInput
           control={control}
@@ -103,7 +109,7 @@ export function AccountEmailUpdate({ navigation }: ScreenProps<'EmailUpdate'>) {
           title={translate('button.adjust')}
           loading={sending}
           disabled={sending}
-          onPress={() => void submit()}
+          onPress={submit}
         />
       </GenericContentView>
     </View>
@@ -112,4 +118,6 @@ export function AccountEmailUpdate({ navigation }: ScreenProps<'EmailUpdate'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  // The same distance as between the inputs below it.
+  current: { marginBottom: Spacing.l },
 });

@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 import { updatePassword } from '@/actions/accountActions';
 import { setUpdateAccountResponse } from '@/actions/uiActions';
 import { Button } from '@/components/Button';
-import { FormInput, newPasswordField } from '@/components/form';
+import { FormInput, newPasswordField, useSubmitGuard } from '@/components/form';
 import { z } from '@/components/form/zod';
 import { GenericContentView } from '@/components/GenericContentView';
 import { translate } from '@/i18n';
@@ -56,14 +56,17 @@ export function AccountPasswordUpdate({ navigation }: ScreenProps<'PasswordUpdat
     reValidateMode: 'onSubmit',
   });
 
-  const submit = handleSubmit(({ password_current, password_new }) => {
-    dispatch(setUpdateAccountResponse(null));
-    dispatch(
-      updatePassword(password_current, password_new, () =>
-        reset({ password_current: '', password_new: '' }),
-      ),
-    );
-  });
+  const submit = useSubmitGuard(
+    handleSubmit(({ password_current, password_new }) => {
+      dispatch(setUpdateAccountResponse(null));
+      dispatch(
+        updatePassword(password_current, password_new, () =>
+          reset({ password_current: '', password_new: '' }),
+        ),
+      );
+    }),
+    sending,
+  );
 
   return (
     <View style={styles.screen} testID="screen-PasswordUpdate">
@@ -87,13 +90,13 @@ export function AccountPasswordUpdate({ navigation }: ScreenProps<'PasswordUpdat
           label={translate('form.labels.password_new')}
           autoComplete="new-password"
           returnKeyType="done"
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submit}
         />
         <Button
           title={translate('button.adjust')}
           loading={sending}
           disabled={sending}
-          onPress={() => void submit()}
+          onPress={submit}
         />
       </GenericContentView>
     </View>

@@ -14,6 +14,7 @@ import { StepIndicator } from '@/components/StepIndicator';
 import { Toast } from '@/components/Toast';
 import { WidgetUser } from '@/components/WidgetUser';
 import { translate } from '@/i18n';
+import { backToProfile } from '@/navigation/backToProfile';
 import { navigate } from '@/navigation/NavigationService';
 import type { IdinParams } from '@/navigation/routeParams';
 import { selectHouseholdRecord, selectUserId } from '@/state/selectors';
@@ -45,7 +46,7 @@ export function HouseholdJoinSuccess() {
   const onPress = () => {
     if (context === 'update_address') {
       dispatch(getUser());
-      navigate('ProfileSettings', { context });
+      backToProfile({ context });
       Toast.show({
         type: 'success',
         position: 'bottom',

@@ -7,11 +7,12 @@ import { useDispatch } from 'react-redux';
 import { requestPasswordLink } from '@/actions/accountActions';
 import { setOperationStatus } from '@/actions/uiActions';
 import { Button } from '@/components/Button';
-import { FormInput, EMAIL_INPUT } from '@/components/form';
+import { FormInput, EMAIL_INPUT, useSubmitGuard } from '@/components/form';
 import { GenericContentView } from '@/components/GenericContentView';
 import { Toast } from '@/components/Toast';
 import { useOperationWatcher } from '@/hooks/useOperationWatcher';
 import { translate } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { accessibility } from '@/platform/accessibility';
 import {
   UI_OPERATION_STATUS_ERROR,
@@ -24,11 +25,13 @@ import { Typography } from '@/theme';
 import { forgotPasswordSchema } from './loginRules';
 
 /** Asks for a reset mail; on success the login form shows the mail popup. */
-export function ForgotPassword() {
+export function ForgotPassword({ route }: ScreenProps<'ForgotPassword'>) {
   const dispatch = useDispatch<AppDispatch>();
   const resolver = useMemo(() => zodResolver(forgotPasswordSchema()), []);
+  const typed = route.params?.email;
   const { control, handleSubmit } = useForm<{ email: string }>({
-    defaultValues: { email: '' },
+    // The address the user already typed on the login form.
+    defaultValues: { email: typeof typed === 'string' ? typed.trim() : '' },
     resolver,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
@@ -44,7 +47,10 @@ export function ForgotPassword() {
     }
   });
   const loading = status === UI_OPERATION_STATUS_REQUEST;
-  const submit = handleSubmit(({ email }) => dispatch(requestPasswordLink(email)));
+  const submit = useSubmitGuard(
+    handleSubmit(({ email }) => dispatch(requestPasswordLink(email))),
+    loading,
+  );
 
   return (
     <View style={styles.screen} testID="screen-ForgotPassword">
@@ -57,13 +63,13 @@ export function ForgotPassword() {
           label={translate('form.labels.email')}
           placeholder={translate('form.help_text.email_placeholder')}
           returnKeyType="done"
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submit}
         />
         <Button
           title={translate('button.reset_link')}
           loading={loading}
           disabled={loading}
-          onPress={() => void submit()}
+          onPress={submit}
         />
       </GenericContentView>
     </View>

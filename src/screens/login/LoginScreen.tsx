@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { loginUser } from '@/actions/authActions';
 import { Button } from '@/components/Button';
-import { FormCheckbox, FormInput, EMAIL_INPUT } from '@/components/form';
+import { FormCheckbox, FormInput, EMAIL_INPUT, useSubmitGuard } from '@/components/form';
 import { GenericContentView } from '@/components/GenericContentView';
 import { Title } from '@/components/Title';
 import { translate } from '@/i18n';
@@ -23,7 +23,7 @@ import { LOGIN_DEFAULTS, loginSchema, type LoginValues } from './loginRules';
 export function Login() {
   const dispatch = useDispatch<AppDispatch>();
   const resolver = useMemo(() => zodResolver(loginSchema()), []);
-  const { control, handleSubmit } = useForm<LoginValues>({
+  const { control, handleSubmit, getValues } = useForm<LoginValues>({
     defaultValues: LOGIN_DEFAULTS,
     resolver,
     mode: 'onSubmit',
@@ -35,9 +35,12 @@ export function Login() {
   );
   const passwordRef = useRef<TextInput>(null);
 
-  const submit = handleSubmit(({ email, password, stay_logged_in }) => {
-    void dispatch(loginUser(email, password, stay_logged_in));
-  });
+  const submit = useSubmitGuard(
+    handleSubmit(({ email, password, stay_logged_in }) => {
+      void dispatch(loginUser(email, password, stay_logged_in));
+    }),
+    loading,
+  );
 
   return (
     <View style={styles.screen} testID="screen-Login">
@@ -60,11 +63,11 @@ export function Login() {
           name="password"
           type="password"
           label={translate('form.labels.password')}
-          labelRight={() => <LabelRight />}
+          labelRight={() => <LabelRight email={() => getValues('email')} />}
           autoComplete="current-password"
           inputRef={passwordRef}
           returnKeyType="done"
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submit}
         />
         <FormCheckbox
           control={control}
@@ -76,7 +79,7 @@ export function Login() {
             title={translate('button.login_submit')}
             loading={loading}
             disabled={loading}
-            onPress={() => void submit()}
+            onPress={submit}
           />
           <Button
             type="secondary"

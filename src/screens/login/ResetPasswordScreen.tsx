@@ -7,7 +7,7 @@ import { z } from '@/components/form/zod';
 
 import { checkResetLink, submitNewPassword } from '@/actions/passwordRecoveryActions';
 import { Button } from '@/components/Button';
-import { FormInput, newPasswordField } from '@/components/form';
+import { FormInput, newPasswordField, useSubmitGuard } from '@/components/form';
 import { GenericContentView } from '@/components/GenericContentView';
 import { translate } from '@/i18n';
 import { selectForgotPasswordParams } from '@/state/selectors';
@@ -54,9 +54,12 @@ export function ResetPassword() {
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  const submit = handleSubmit(async ({ password }) => {
-    if (link) await dispatch(submitNewPassword(password, link.userId, link.token));
-  });
+  const submit = useSubmitGuard(
+    handleSubmit(async ({ password }) => {
+      if (link) await dispatch(submitNewPassword(password, link.userId, link.token));
+    }),
+    formState.isSubmitting,
+  );
 
   return (
     <View style={styles.screen} testID="screen-PasswordReset">
@@ -81,13 +84,13 @@ export function ResetPassword() {
             label={translate('form.labels.password_new')}
             helpText={translate('form.help_text.password_formatting')}
             returnKeyType="done"
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={submit}
           />
           <Button
             title={translate('button.confirm')}
             disabled={formState.isSubmitting}
             loading={formState.isSubmitting}
-            onPress={() => void submit()}
+            onPress={submit}
           />
         </GenericContentView>
       )}

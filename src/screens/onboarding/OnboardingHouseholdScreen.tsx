@@ -14,6 +14,7 @@ import { Title } from '@/components/Title';
 import { Toast } from '@/components/Toast';
 import { useOperationWatcher } from '@/hooks/useOperationWatcher';
 import { translate } from '@/i18n';
+import { backToProfile } from '@/navigation/backToProfile';
 import { logoutLeft } from '@/navigation/stacks/headerOptions';
 import { navigate } from '@/navigation/NavigationService';
 import { accessibility } from '@/platform/accessibility';
@@ -96,7 +97,7 @@ export function OnboardingHousehold() {
           position: 'bottom',
           text1: translate('form.success.household'),
         });
-        navigate('ProfileSettings');
+        backToProfile();
       }
     } else if (current === UI_OPERATION_STATUS_ERROR && context !== 'update_address') {
       done();

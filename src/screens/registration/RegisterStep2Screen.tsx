@@ -13,7 +13,7 @@ import { useFlowRoute } from '@/components/account/useFlowRoute';
 import { flowContextOf, showsStepIndicator } from '@/components/account/flowContext';
 import { ONBOARDING_STEP_LABELS } from '@/components/account/onboardingSteps';
 import { Button } from '@/components/Button';
-import { FormInput } from '@/components/form';
+import { FormInput, useSubmitGuard } from '@/components/form';
 import { GenericContentView } from '@/components/GenericContentView';
 import { StepIndicator } from '@/components/StepIndicator';
 import { Title } from '@/components/Title';
@@ -29,6 +29,7 @@ import {
 } from '@/state/operations';
 import {
   selectCurrentUser,
+  selectFormError,
   selectLoggedIn,
   selectOperationStatus,
   selectUniqueId,
@@ -83,8 +84,12 @@ export function ScreenRegisterStep2() {
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  const refused = () =>
+  // The backend's own message about the password is already under the field (a form error of
+  // the store); any other refusal gets the general one.
+  const refused = () => {
+    if (selectFormError(store.getState()).get('fieldName') === 'password') return;
     setError('password', { type: 'server', message: translate('form.errors.connection') });
+  };
 
   // Watcher A: a registered account signs in with the kept password.
   const registerStatus = useOperationWatcher('user', 'register_with_address', (status) => {
@@ -161,7 +166,7 @@ export function ScreenRegisterStep2() {
     );
   };
 
-  const submit = handleSubmit(({ password: typed }) => {
+  const send = handleSubmit(({ password: typed }) => {
     if (registerStatus === UI_OPERATION_STATUS_SUCCESS) {
       // The account exists already; only its sign-in failed, so only the sign-in is tried again.
       void dispatch(loginUser(email, password));
@@ -189,6 +194,7 @@ export function ScreenRegisterStep2() {
     registering ||
     (registerStatus === UI_OPERATION_STATUS_SUCCESS && !signInFailed) ||
     convertStatus === UI_OPERATION_STATUS_REQUEST;
+  const submit = useSubmitGuard(send, busy);
 
   return (
     <View style={styles.screen} testID={`screen-${route.name}`}>
@@ -209,13 +215,13 @@ export function ScreenRegisterStep2() {
           helpText={translate('form.help_text.password_formatting')}
           autoComplete="new-password"
           returnKeyType="done"
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submit}
         />
         <Button
           title={translate('button.create_account_submit')}
           loading={registering || convertStatus === UI_OPERATION_STATUS_REQUEST}
           disabled={busy}
-          onPress={() => void submit()}
+          onPress={submit}
         />
       </GenericContentView>
     </View>

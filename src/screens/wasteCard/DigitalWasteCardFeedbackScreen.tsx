@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,7 +10,7 @@ import {
   sendDigitalWasteCardFeedback,
 } from '@/actions/wasteCardActions';
 import { Button } from '@/components/Button';
-import { FormInput, FormSelect, requiredText } from '@/components/form';
+import { FormInput, FormSelect, requiredText, useSubmitGuard } from '@/components/form';
 import { z } from '@/components/form/zod';
 import { GenericContentView } from '@/components/GenericContentView';
 import { Title } from '@/components/Title';
@@ -68,13 +68,6 @@ export function DigitalWasteCardFeedback({ route }: Props) {
     selectOperationStatus(state, 'waste', 'digital_waste_card_feedback'),
   );
   const sending = status === UI_OPERATION_STATUS_REQUEST;
-  // The button and the comment's submit key both submit: the first press holds off the rest
-  // until the request has ended.
-  const busy = useRef(false);
-  useEffect(() => {
-    if (!sending) busy.current = false;
-  }, [sending]);
-
   useEffect(
     () => () => {
       dispatch(resetDigitalWasteCardFeedback());
@@ -98,18 +91,13 @@ export function DigitalWasteCardFeedback({ route }: Props) {
     [],
   );
 
-  const submit = () => {
-    if (busy.current || sending) return;
-    busy.current = true;
-    void handleSubmit(
-      (values) => {
-        dispatch(sendDigitalWasteCardFeedback(feedbackBody(values, card, readDevice())));
-      },
-      () => {
-        busy.current = false;
-      },
-    )();
-  };
+  // The button and the comment's submit key both submit, through the one guard.
+  const submit = useSubmitGuard(
+    handleSubmit((values) => {
+      dispatch(sendDigitalWasteCardFeedback(feedbackBody(values, card, readDevice())));
+    }),
+    sending,
+  );
 
   if (status === UI_OPERATION_STATUS_SUCCESS) {
     return (

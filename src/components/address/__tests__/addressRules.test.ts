@@ -1,5 +1,6 @@
 import {
   additionLabel,
+  cleanHouseNumber,
   addressParagraph,
   entrySchema,
   initialMoving,
@@ -53,8 +54,19 @@ describe('entry rules', () => {
     ['٥', { house_number: 'nan' }],
     ['1e3', { house_number: 'nan' }],
     ['0x10', { house_number: 'nan' }],
+    // Blanks inside do not join two numbers into one.
+    ['1 4', { house_number: 'nan' }],
+    ['1\u00a04', { house_number: 'nan' }],
+    ['   ', { house_number: 'nan' }],
   ])('house number %j', (houseNumber, errors) => {
     expect(judge('1861AB', houseNumber)).toEqual(errors);
+  });
+
+  it.each([
+    [' 12 ', '12'],
+    ['1 4', '1 4'],
+  ])('the house number %j is sent as %j', (typed, sent) => {
+    expect(cleanHouseNumber(typed)).toBe(sent);
   });
 
   it('cleans the postal code of every blank and keeps its letters', () => {

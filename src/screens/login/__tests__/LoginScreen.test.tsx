@@ -39,6 +39,31 @@ it.each([
   expect(mockLoginUser).toHaveBeenCalledWith('a@b.nl', ' geheim ', stay);
 });
 
+it('a required message goes with the change that fills its field, and comes back on submit', async () => {
+  await renderScreen(Login, { route: 'Login' });
+  await submit();
+  expect(screen.getAllByText('Dit verplichte veld is niet ingevuld.')).toHaveLength(2);
+  fireEvent.changeText(screen.getByLabelText('E-mailadres'), 'a');
+  expect(screen.getAllByText('Dit verplichte veld is niet ingevuld.')).toHaveLength(1);
+  fireEvent.changeText(screen.getByLabelText('E-mailadres'), '');
+  await submit();
+  expect(screen.getAllByText('Dit verplichte veld is niet ingevuld.')).toHaveLength(2);
+});
+
+it('sends once however often return and the button are pressed before the form has been sent', async () => {
+  await renderScreen(Login, { route: 'Login' });
+  fireEvent.changeText(screen.getByLabelText('E-mailadres'), 'a@b.nl');
+  const password = screen.getByLabelText('Wachtwoord');
+  fireEvent.changeText(password, 'geheim1');
+  await act(async () => {
+    fireEvent(password, 'submitEditing');
+    fireEvent(password, 'submitEditing');
+    fireEvent.press(screen.getAllByRole('button', { name: /inloggen/i })[0]);
+    fireEvent(password, 'submitEditing');
+  });
+  expect(mockLoginUser).toHaveBeenCalledTimes(1);
+});
+
 it('shows a store error of the password field under it', async () => {
   const { store } = await renderScreen(Login, { route: 'Login' });
   act(() => void store.dispatch(setFormError('Je wachtwoord of email klopt niet.', 'password')));

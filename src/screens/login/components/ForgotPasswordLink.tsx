@@ -5,13 +5,18 @@ import { translate } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import { Colors, Typography } from '@/theme';
 
-/** The forgot-password link at the right of the password label; it opens the recovery modal. */
-export function LabelRight() {
+/**
+ * The forgot-password link at the right of the password label; it opens the recovery modal with
+ * the address typed so far (`email()` reads it at the press).
+ */
+export function LabelRight({ email }: { email: () => string }) {
   return (
     <FocusablePressable
       accessibilityRole="button"
       accessibilityLabel={translate('button.forgot_password_label')}
-      onPress={() => navigate('LoginModals', { screen: 'ForgotPassword' })}
+      onPress={() =>
+        navigate('LoginModals', { screen: 'ForgotPassword', params: { email: email() } })
+      }
       testID="forgot-password"
     >
       <Text style={styles.text}>{translate('button.forgot_password')}</Text>

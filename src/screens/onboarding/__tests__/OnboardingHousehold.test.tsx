@@ -84,7 +84,23 @@ it('returns to the profile after an address update', async () => {
   const { store } = await mount({ context: 'update_address' }, 'a@x.nl', 'admin');
   expect(screen.queryByLabelText('Stap 3 van 3')).toBeNull();
   await succeed(store);
-  expect(navigationCalls()).toEqual([{ method: 'navigate', args: ['ProfileSettings'] }]);
+  // The account overview lies beneath the profile, whichever way the profile was reached.
+  expect(navigationCalls()).toEqual([
+    {
+      method: 'reset',
+      args: [
+        {
+          index: 2,
+          routes: [
+            { name: 'Settings' },
+            { name: 'AccountOverview' },
+            { name: 'ProfileSettings', params: undefined },
+          ],
+        },
+      ],
+    },
+    { method: 'navigate', args: ['ProfileSettings', undefined] },
+  ]);
 });
 
 it('asks the administrator to choose and sends nothing without a choice', async () => {
