@@ -243,6 +243,7 @@ type GateParams = {
   StatusNoInternet: undefined;
   ScreenServerDown: undefined;
   ScreenMaintenanceMode: undefined;
+  ScreenHouseholdMissing: undefined;
 };
 
 type RootParams = {
