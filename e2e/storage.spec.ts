@@ -167,6 +167,11 @@ const junk: [string, () => string][] = [
         content: null,
       }),
   ],
+  // Written by hand: JSON.stringify of such a value would itself exhaust the stack.
+  [
+    'an entry nested 50,000 levels deep',
+    () => `{"content":{"deep":${'['.repeat(50_000)}${']'.repeat(50_000)}}}`,
+  ],
 ];
 
 test.describe('the device store under faults', () => {

@@ -28,6 +28,24 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * Deeper than any slice the app stores (a few levels of records and lists); an entry beyond it
+ * was not written by the app, and turning it into Immutable values would exhaust the call stack.
+ */
+export const MAX_ENTRY_DEPTH = 64;
+
+/** Whether `value` nests no deeper than `limit`; walked without recursion. */
+function withinDepth(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return false;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return true;
+}
+
 /** The saved value may replace the current one only when both are of the same kind. */
 function sameKind(current: unknown, saved: unknown): boolean {
   if (current === undefined || current === null) return true;
@@ -56,7 +74,7 @@ export function parsePersistedEntry(text: string | null): PersistedStateLoadedAc
   } catch {
     return {};
   }
-  if (!isPlainObject(parsed)) return {};
+  if (!isPlainObject(parsed) || !withinDepth(parsed, MAX_ENTRY_DEPTH)) return {};
   const payload: PersistedStateLoadedAction['payload'] = {};
   for (const name of PERSISTED_SLICES) {
     const member = parsed[name];
