@@ -244,6 +244,48 @@ test.describe('the device store under faults', () => {
     await expectGoodEntry(page);
   });
 
+  test('a household with 5,000 locations keeps a stored entry within the budget', async ({
+    page,
+  }) => {
+    const reset = await fetch(`${CONTROL_ORIGIN}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ scale: 25 }),
+    });
+    expect(reset.ok).toBe(true);
+    await installStorageFaults(page);
+    await page.addInitScript((key) => {
+      const failures = window as unknown as { __entryRefusals: number };
+      failures.__entryRefusals = 0;
+      const { setItem } = Storage.prototype;
+      Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+        try {
+          return setItem.call(this, name, value);
+        } catch (error) {
+          if (name === key) failures.__entryRefusals += 1;
+          throw error;
+        }
+      };
+    }, KEY);
+    await openApp(page);
+    await callTestHook(page, 'auth', 'loginUser', bewoner.email, bewoner.password, false);
+    await expectWorking(page);
+    await expect
+      .poll(async () => {
+        const text = await rawEntry(page);
+        const entry = text ? (JSON.parse(text) as { user?: { household?: { id?: unknown } } }) : {};
+        return entry.user?.household?.id ?? null;
+      }, POLL)
+      .not.toBeNull();
+    expect((await rawEntry(page))!.length).toBeLessThanOrEqual(4 * 1024 * 1024);
+    expect(
+      await page.evaluate(() => (window as unknown as { __entryRefusals: number }).__entryRefusals),
+    ).toBe(0);
+    // The household comes back from the entry at once; the locations with the next bundle.
+    await page.reload();
+    await expectWorking(page);
+  });
+
   test('a first launch on a store that refuses everything reaches the welcome screen', async ({
     page,
   }) => {

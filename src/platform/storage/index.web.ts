@@ -38,6 +38,11 @@ export const storage = {
   },
 } satisfies KeyValueStorage;
 
+// The browser gives an origin about five million characters of localStorage, keys and values
+// together, and refuses every write beyond; the entry keeps below four, leaving room for the
+// device id and the session markers.
+export const entryBudget: number | undefined = 4 * 1024 * 1024;
+
 // Which tab's signed-in session last wrote the shared entry, and for which user: {tab, user}.
 // Cleared with the app's other entries at sign-out, so that an entry written after it by a
 // signed-out tab is nobody's.
