@@ -280,8 +280,15 @@ export async function loadPersistedState(
     text = null;
   }
   const payload = parsePersistedEntry(text);
-  dispatch({
-    type: PERSISTED_STATE_LOADED,
-    payload: guard.mayLoad(entryWriter(payload)) ? payload : {},
-  });
+  const writer = entryWriter(payload);
+  const mine = guard.mayLoad(writer);
+  dispatch({ type: PERSISTED_STATE_LOADED, payload: mine ? payload : {} });
+  if (mine || writer === null || !guard.isOrphaned) return;
+  // The session that wrote the entry has ended (its tab was closed): what it kept of the
+  // household must not stay behind for the next visitor of this device.
+  try {
+    if (await guard.isOrphaned()) await storage.setItem(PERSIST_KEY, '{}');
+  } catch {
+    // The entry stays as it was; the next sign-out clears it.
+  }
 }
