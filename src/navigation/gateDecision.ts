@@ -68,7 +68,10 @@ export function outsideBranches(
   return isSet(inputs.onboardingCompletedAt) ? ['Tabs', 'Register'] : ['Onboarding', 'Register'];
 }
 
-const BUNDLE_ANSWERED: readonly unknown[] = [UI_OPERATION_STATUS_SUCCESS, UI_OPERATION_STATUS_ERROR];
+const BUNDLE_ANSWERED: readonly unknown[] = [
+  UI_OPERATION_STATUS_SUCCESS,
+  UI_OPERATION_STATUS_ERROR,
+];
 // Flows that bring the household and the address themselves.
 const BUILDS_HOUSEHOLD: readonly (string | undefined)[] = ['Onboarding', 'Register'];
 
@@ -92,7 +95,8 @@ export function decideGate(inputs: GateInputs): GateMove {
   if (inputs.maintenance === true) return { kind: 'navigate', name: 'ScreenMaintenanceMode' };
   if (loggedIn === null || loggedIn === undefined) return { kind: 'none' };
   if (loggedIn === true) {
-    if (!isSet(inputs.householdId) || !isSet(inputs.address?.bagid)) return householdMissing(inputs);
+    if (!isSet(inputs.householdId) || !isSet(inputs.address?.bagid))
+      return householdMissing(inputs);
     const deviceSet = isSet(inputs.uniqueId);
     const onboarded = isSet(inputs.onboardingCompletedAt);
     // The registration stack carries its own steps to their end: a conversion goes on to the
