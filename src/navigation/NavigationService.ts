@@ -275,7 +275,6 @@ export const STATUS_SCREENS: ReadonlySet<string> = new Set([
   'StatusNoInternet',
   'ScreenServerDown',
   'ScreenMaintenanceMode',
-  'ScreenHouseholdMissing',
 ]);
 
 // Root modals that belong to one branch of the gate: the inbox is the signed-in household's.
