@@ -49,11 +49,11 @@ export function StatusScreenLayout({
       />
       {secondary ? (
         <Button
-          type="text"
+          type="text_red"
           title={translate(secondary.titleKey)}
           loading={secondary.loading}
           onPress={secondary.onPress}
-          style={styles.button}
+          style={[styles.button, styles.secondary]}
         />
       ) : null}
     </ScrollView>
@@ -67,4 +67,5 @@ const styles = StyleSheet.create({
   title: { color: Colors.white, textAlign: 'center', marginBottom: Spacing.m },
   body: { ...Typography.text, color: Colors.white, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
+  secondary: { marginTop: Spacing.s },
 });

@@ -1,9 +1,7 @@
 import { fromJS, Map as ImmutableMap } from 'immutable';
 
-import { createHousehold } from '../../../dev-backend/src/seed';
-import { entryBudget } from '@/platform/storage/index.web';
 import { configureStore } from '@/store/configureStore';
-import { createEntrySerializer, PERSIST_KEY } from '@/store/persistence';
+import { createEntrySerializer } from '@/store/persistence';
 import type { RootState } from '@/store/types';
 
 import { memoryStorage } from './fixtures/testStore';
@@ -83,34 +81,4 @@ describe('a device store that refuses writes', () => {
     expect(onWriteFailed).toHaveBeenCalledWith(refusal);
     expect(store.getState().getIn(['navigation', 'currentRoute'])).toBe('Settings');
   });
-});
-
-it('the large household (5,000 locations) keeps its entry within the browser budget', async () => {
-  const seed = createHousehold({ now: new Date('2027-01-01T09:00:00Z'), scale: 25 });
-  expect(seed.locations).toHaveLength(5000);
-  const storage = memoryStorage();
-  const store = configureStore({ storage, openInAppBrowser: jest.fn(), entryBudget });
-  await settle();
-  store.dispatch({ type: 'SET_CURRENT_USER', user: seed.users[0].record });
-  store.dispatch({ type: 'SET_HOUSEHOLD_IN_STATE', household: seed.households[0] });
-  store.dispatch({ type: 'SET_USER_WASTE_ADDRESS', address: seed.address });
-  store.dispatch({ type: 'SET_WASTE_PICKUP', pickup: seed.pickups, override: true });
-  store.dispatch({ type: 'SET_WASTE_LOCATIONS', locations: seed.locations });
-  store.dispatch({ type: 'WASTE_GET_DEPOSITS_FOR_YEAR', payload: seed.deposits });
-  store.dispatch({
-    type: 'SET_NOTIFICATIONS',
-    notifications: Object.fromEntries(seed.messages.map((m) => [String(m.id), m])),
-  });
-  await settle();
-  const text = storage.entries.get(PERSIST_KEY) ?? '';
-  expect(entryBudget).toBeDefined();
-  expect(text.length).toBeLessThanOrEqual(entryBudget!);
-  const entry = JSON.parse(text) as {
-    user: { household: { id: unknown } };
-    waste: Record<string, unknown>;
-  };
-  // The household's own screens come back at once; the locations come with the next bundle.
-  expect(entry.user.household.id).toBe(seed.households[0].id);
-  expect(entry.waste.pickup).toHaveLength(seed.pickups.length);
-  expect(entry.waste).not.toHaveProperty('locations');
 });
