@@ -144,6 +144,16 @@ async function recover(page: Page) {
   await expectGoodEntry(page);
 }
 
+/** A fresh stand-in whose household is `scale` times the seed. */
+async function resetAtScale(scale: number) {
+  const reset = await fetch(`${CONTROL_ORIGIN}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ scale }),
+  });
+  expect(reset.ok).toBe(true);
+}
+
 const refusals: [string, Mode][] = [
   ['refuses reads', { read: true, write: false }],
   ['refuses writes', { read: false, write: true }],
@@ -205,12 +215,7 @@ test.describe('the device store under faults', () => {
     page,
   }) => {
     // Ten times the seed: ten years of deposits, 3,000 messages, 2,000 locations.
-    const reset = await fetch(`${CONTROL_ORIGIN}/__control/reset`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ scale: 10 }),
-    });
-    expect(reset.ok).toBe(true);
+    await resetAtScale(10);
     await page.addInitScript((key) => {
       const counter = window as unknown as { __entryWrites: number };
       counter.__entryWrites = 0;
@@ -247,12 +252,7 @@ test.describe('the device store under faults', () => {
   test('a household with 5,000 locations keeps a stored entry within the budget', async ({
     page,
   }) => {
-    const reset = await fetch(`${CONTROL_ORIGIN}/__control/reset`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ scale: 25 }),
-    });
-    expect(reset.ok).toBe(true);
+    await resetAtScale(25);
     await installStorageFaults(page);
     await page.addInitScript((key) => {
       const failures = window as unknown as { __entryRefusals: number };
