@@ -345,3 +345,93 @@ test.describe('endpoints under faults', () => {
     });
   }
 });
+
+// The start-up bundle's members one by one: a backend that writes an empty map as `[]`, or one
+// member of the wrong form, must not keep a household from its screens, neither at the first
+// sign-in nor at the launch after it; without a household or an address the user is told so.
+
+type BundleChange = (bundle: Record<string, unknown>) => Record<string, unknown>;
+const member =
+  (name: string, value: unknown): BundleChange =>
+  (bundle) => ({ ...bundle, [name]: value });
+
+const BUNDLE_ANSWERS: readonly [name: string, change: BundleChange, screen: string][] = [
+  ['push preferences as []', member('push_notification_preferences', []), 'Home'],
+  ['content as []', member('content', []), 'Home'],
+  ['messages as []', member('messages', []), 'Home'],
+  ['deposits as []', member('deposits', []), 'Home'],
+  ['the welcome text as an object', member('content', { welcome: { text: 'Welkom' } }), 'Home'],
+  [
+    'a pickup date as a number',
+    (bundle) => ({
+      ...bundle,
+      pickup_calender: (bundle.pickup_calender as Record<string, unknown>[]).map((entry, index) =>
+        index === 0 ? { ...entry, ophaaldatum: 20270301 } : entry,
+      ),
+    }),
+    'Home',
+  ],
+  ['household as []', member('household', []), 'ScreenHouseholdMissing'],
+  ['a household as text', member('household', 'one'), 'ScreenHouseholdMissing'],
+];
+
+/** Every start-up bundle the page fetches comes back with `change` made to it. */
+async function changeBundles(page: Page, change: BundleChange) {
+  await page.route('**/api/v4/user/startup', async (route) => {
+    // The runner reaches the stand-in over plain loopback; the browser's host name is its own.
+    const { pathname, search } = new URL(route.request().url());
+    const response = await route.fetch({ url: `${CONTROL_ORIGIN}${pathname}${search}` });
+    const headers = { ...response.headers() };
+    delete headers['content-encoding'];
+    delete headers['content-length'];
+    const body = change((await response.json()) as Record<string, unknown>);
+    await route.fulfill({ response, headers, json: body });
+  });
+}
+
+async function signInByForm(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'inloggen' }).click();
+  await expect(screenOf(page, 'Login')).toBeVisible();
+  await page.getByLabel('E-mailadres').fill(bewoner.email);
+  await page.getByLabel('Wachtwoord', { exact: true }).fill(bewoner.password);
+  await page.getByRole('button', { name: 'inloggen' }).last().click();
+}
+
+test.describe('start-up bundle answers', () => {
+  for (const [name, change, screen] of BUNDLE_ANSWERS) {
+    test(`${name}: the first sign-in and the launch after it reach ${screen}`, async ({ page }) => {
+      await changeBundles(page, change);
+      await signInByForm(page);
+      await expect(screenOf(page, screen)).toBeVisible();
+      expect(await operationStatus(page, ['user', 'bundled_user_startup'])).toBe(SUCCESS);
+      await page.reload();
+      await expect(screenOf(page, screen)).toBeVisible();
+      await bundleLoaded(page);
+    });
+  }
+
+  test('a 500 at the first sign-in says so; retry then leads home', async ({ page, backend }) => {
+    await backend.fault({ method: 'GET', path: '/api/v4/user/startup', status: 500 });
+    await signInByForm(page);
+    const missing = screenOf(page, 'ScreenHouseholdMissing');
+    await expect(missing).toBeVisible();
+    await expect(missing.getByText(nl.title.household_missing)).toBeVisible();
+    await backend.clearFaults();
+    await missing.getByRole('button', { name: nl.button.retry }).click();
+    await expect(screenOf(page, 'Home')).toBeVisible();
+  });
+
+  test('a 500 at the first sign-in, then sign-out leads to the welcome screen', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ method: 'GET', path: '/api/v4/user/startup', status: 500 });
+    await signInByForm(page);
+    const missing = screenOf(page, 'ScreenHouseholdMissing');
+    await expect(missing).toBeVisible();
+    await missing.getByRole('button', { name: nl.button.logout }).click();
+    await expect(screenOf(page, 'Welcome')).toBeVisible();
+    expect((await state(page)).user.loggedIn).toBe(false);
+  });
+});

@@ -13,7 +13,7 @@ import {
   test,
   type Backend,
 } from './fixtures';
-import { CONTROL_ORIGIN } from './ports';
+import { CONTROL_ORIGIN, SITE_ORIGIN } from './ports';
 
 // Secrets as the links carry them: a reset or verification token in the path, the bank's
 // transaction id in the query.
@@ -216,6 +216,51 @@ test.describe('two tabs of one browser', () => {
     await expect.poll(() => loggedIn(page), { timeout: 10_000 }).not.toBeNull();
     if ((await loggedIn(page)) === false) expect(await tokensOf(page)).toEqual([]);
   });
+});
+
+test.describe('a closed tab', () => {
+  const personal = [SEED_USERS.bewoner.email, '6400123456', 'Lindelaan'];
+  const kept = async (page: Page) =>
+    ((await readPersisted(page)) as { user?: { household?: { id?: unknown } } } | null)?.user
+      ?.household?.id ?? null;
+
+  test('leaves nothing personal in the entry for the next tab of the browser', async ({ page }) => {
+    await openHome(page);
+    const before = JSON.stringify(await readPersisted(page));
+    for (const text of personal) expect(before).toContain(text);
+    const context = page.context();
+    await page.close();
+    const next = await context.newPage();
+    await openApp(next);
+    await expect(screenOf(next, 'Welcome')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const entry = JSON.stringify(await readPersisted(next));
+        return personal.filter((text) => entry.includes(text));
+      })
+      .toEqual([]);
+    expect(await kept(next)).toBeNull();
+  });
+
+  for (const [name, away] of [
+    ['a reload', (page: Page) => page.reload()],
+    [
+      'a round trip to the bank in the same tab',
+      async (page: Page) => {
+        await page.goto(`${SITE_ORIGIN}/`);
+        await page.goto('/');
+      },
+    ],
+  ] as const) {
+    test(`keeps the stored household over ${name}`, async ({ page }) => {
+      await openHome(page);
+      const household = await kept(page);
+      expect(household).not.toBeNull();
+      await away(page);
+      await expect(screenOf(page, 'Home')).toBeVisible();
+      expect(await kept(page)).toBe(household);
+    });
+  }
 });
 
 test.describe('the anonymous device id of a shared browser', () => {

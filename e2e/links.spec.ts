@@ -154,3 +154,37 @@ test.describe('bank check returns', () => {
     });
   }
 });
+
+test.describe('a bank return without a session', () => {
+  const onboardingScreens = (page: Page) =>
+    page.locator('[data-testid^="screen-Onboarding"], [data-testid^="screen-OnboardingIdin"]');
+
+  test('opening the app shows the signed-out welcome and no onboarding screen', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/idin?trxid=trx-0001');
+    await expect(screenOf(page, 'Welcome')).toBeVisible();
+    await expect.poll(() => state(page).then((s) => s.user.idin.transaction_status)).toBeNull();
+    await page.waitForTimeout(500);
+    await expect(screenOf(page, 'Welcome')).toBeVisible();
+    await expect(onboardingScreens(page)).toHaveCount(0);
+    expect(await statusRequests(backend)).toEqual([]);
+    // The welcome works as for any visitor.
+    await page.getByRole('button', { name: 'inloggen' }).click();
+    await expect(screenOf(page, 'Login')).toBeVisible();
+  });
+
+  test('opened while the login form shows, it leads back to the welcome', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'inloggen' }).click();
+    await expect(screenOf(page, 'Login')).toBeVisible();
+    await callTestHook(page, 'incomingLinks', 'open', 'vexlo-app://idin?trxid=trx-0001');
+    await expect(screenOf(page, 'Welcome')).toBeVisible();
+    await expect(onboardingScreens(page)).toHaveCount(0);
+    expect(await statusRequests(backend)).toEqual([]);
+  });
+});

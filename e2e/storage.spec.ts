@@ -144,6 +144,16 @@ async function recover(page: Page) {
   await expectGoodEntry(page);
 }
 
+/** A fresh stand-in whose household is `scale` times the seed. */
+async function resetAtScale(scale: number) {
+  const reset = await fetch(`${CONTROL_ORIGIN}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ scale }),
+  });
+  expect(reset.ok).toBe(true);
+}
+
 const refusals: [string, Mode][] = [
   ['refuses reads', { read: true, write: false }],
   ['refuses writes', { read: false, write: true }],
@@ -166,6 +176,11 @@ const junk: [string, () => string][] = [
         notifications: [],
         content: null,
       }),
+  ],
+  // Written by hand: JSON.stringify of such a value would itself exhaust the stack.
+  [
+    'an entry nested 50,000 levels deep',
+    () => `{"content":{"deep":${'['.repeat(50_000)}${']'.repeat(50_000)}}}`,
   ],
 ];
 
@@ -200,12 +215,7 @@ test.describe('the device store under faults', () => {
     page,
   }) => {
     // Ten times the seed: ten years of deposits, 3,000 messages, 2,000 locations.
-    const reset = await fetch(`${CONTROL_ORIGIN}/__control/reset`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ scale: 10 }),
-    });
-    expect(reset.ok).toBe(true);
+    await resetAtScale(10);
     await page.addInitScript((key) => {
       const counter = window as unknown as { __entryWrites: number };
       counter.__entryWrites = 0;
@@ -237,6 +247,43 @@ test.describe('the device store under faults', () => {
     await expectWorking(page);
     expect(await messages()).toBe(3000);
     await expectGoodEntry(page);
+  });
+
+  test('a household with 5,000 locations keeps a stored entry within the budget', async ({
+    page,
+  }) => {
+    await resetAtScale(25);
+    await installStorageFaults(page);
+    await page.addInitScript((key) => {
+      const failures = window as unknown as { __entryRefusals: number };
+      failures.__entryRefusals = 0;
+      const { setItem } = Storage.prototype;
+      Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+        try {
+          return setItem.call(this, name, value);
+        } catch (error) {
+          if (name === key) failures.__entryRefusals += 1;
+          throw error;
+        }
+      };
+    }, KEY);
+    await openApp(page);
+    await callTestHook(page, 'auth', 'loginUser', bewoner.email, bewoner.password, false);
+    await expectWorking(page);
+    await expect
+      .poll(async () => {
+        const text = await rawEntry(page);
+        const entry = text ? (JSON.parse(text) as { user?: { household?: { id?: unknown } } }) : {};
+        return entry.user?.household?.id ?? null;
+      }, POLL)
+      .not.toBeNull();
+    expect((await rawEntry(page))!.length).toBeLessThanOrEqual(4 * 1024 * 1024);
+    expect(
+      await page.evaluate(() => (window as unknown as { __entryRefusals: number }).__entryRefusals),
+    ).toBe(0);
+    // The household comes back from the entry at once; the locations with the next bundle.
+    await page.reload();
+    await expectWorking(page);
   });
 
   test('a first launch on a store that refuses everything reaches the welcome screen', async ({

@@ -320,6 +320,7 @@ export const nl = {
     faq: 'Waar gaat je vraag over?',
     no_internet: 'Kan niet verbinden met de VEXLO App',
     no_user_found: 'Kan niet verbinden met onze server',
+    household_missing: 'Je gegevens zijn niet compleet',
     email_not_verified: 'Bevestig je e-mailadres',
     more_functionality: 'Meer functionaliteiten',
     no_notifications: 'Geen meldingen',
@@ -445,6 +446,8 @@ export const nl = {
       'Sorry! We kunnen je gegevens nu niet ophalen. Controleer je internetverbinding of probeer het later opnieuw.',
     no_user_found:
       'Sorry! We kunnen je gegevens nu niet ophalen. Er is een probleem met onze server. Probeer het later opnieuw.',
+    household_missing:
+      'Sorry! We konden je huishouden of adres niet ophalen. Probeer het opnieuw of log uit.',
     update_your_house: 'Pas hier de gegevens van je woning aan.',
     update_address:
       'Ben je onlangs verhuisd en wil je het adres in de app aanpassen? Wijzig dan je adresgegevens hieronder.',

@@ -11,12 +11,14 @@ import {
   selectLoggedIn,
   selectNavigationStatus,
   selectOnboardingCompletedAt,
+  selectOperationStatus,
   selectUniqueId,
   selectUnvalidatedHouseholdOnThisAddress,
   selectUserId,
   selectValidatedHouseholdOnThisAddress,
   selectWasteAddressRecord,
 } from '@/state/selectors';
+import type { RootState } from '@/store/types';
 import type { HouseholdMembers } from '@/utils/userInHousehold';
 import { userIsHouseholdAdmin } from '@/utils/userIsHouseholdAdmin';
 
@@ -25,6 +27,9 @@ import { GATE_SCREENS } from './gateScreens';
 import { navigate, navigationRef, reset, setOutsideBranches } from './NavigationService';
 
 const Stack = createStackNavigator();
+
+const selectBundleStatus = (state: RootState) =>
+  selectOperationStatus(state, 'user', 'bundled_user_startup');
 
 /** The route the gate's own stack shows, one level deep; flows inside it never count. */
 function gateFocusedName(): string | undefined {
@@ -50,6 +55,7 @@ export function Authentication() {
   const validatedElsewhere = useSelector(selectValidatedHouseholdOnThisAddress);
   const unvalidatedElsewhere = useSelector(selectUnvalidatedHouseholdOnThisAddress);
   const maintenance = useSelector(selectAppMaintenance);
+  const bundleStatus = useSelector(selectBundleStatus);
   const household = useSelector(selectHouseholdRecord);
   const isAdmin = useMemo(
     () => userIsHouseholdAdmin(userId, household as HouseholdMembers),
@@ -72,6 +78,7 @@ export function Authentication() {
       maintenance,
       household: plainHousehold,
       validatedSince: plainHousehold.validated_since ?? null,
+      bundleStatus,
       focusedName: gateFocusedName(),
     };
     crashReporter.setContext('authentication', {
@@ -105,6 +112,7 @@ export function Authentication() {
     householdId,
     maintenance,
     isAdmin,
+    bundleStatus,
   ]);
 
   return (

@@ -10,7 +10,11 @@ import { SENTRY_SEVERITY_LEVELS } from '@/config';
 import { translate } from '@/i18n';
 import { createAppLinkRouter } from '@/navigation/linking/appLinks';
 import type { LinkRouter } from '@/navigation/linking/LinkRouter';
-import { idinContext, idinOutcomeMove } from '@/navigation/linking/idinOutcome';
+import {
+  idinContext,
+  idinOutcomeMove,
+  signedOutIdinOutcomeMove,
+} from '@/navigation/linking/idinOutcome';
 // Browser tests start a bank check through this hook; it registers nothing in production.
 import '@/navigation/linking/linkTestHook';
 import { navigateFromOutside } from '@/navigation/NavigationService';
@@ -18,6 +22,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { incomingLinks } from '@/platform/incomingLinks';
 import {
   selectHouseholdExpiresAt,
+  selectLoggedIn,
   selectNavigationStatus,
   selectOnboardingCompletedAt,
   selectTransactionStatus,
@@ -60,6 +65,7 @@ export function Deeplinking({ children }: { children: ReactNode }) {
   const transactionStatus = useSelector(selectTransactionStatus);
   const onboardingCompletedAt = useSelector(selectOnboardingCompletedAt);
   const expiresAt = useSelector(selectHouseholdExpiresAt);
+  const loggedIn = useSelector(selectLoggedIn);
 
   // A link's screen can only open once the navigation container is ready; until then the
   // links wait here instead of being dropped by the navigation service.
@@ -95,19 +101,29 @@ export function Deeplinking({ children }: { children: ReactNode }) {
   }, [navigationReady, router]);
 
   useEffect(() => {
-    const move = idinOutcomeMove(
-      idinContext(expiresAt, onboardingCompletedAt, now()),
-      transactionStatus,
-    );
+    if (loggedIn !== null) router.sessionKnown();
+  }, [loggedIn, router]);
+
+  useEffect(() => {
+    // Whether the flow of the check can go on depends on the session: wait until it is known.
+    if (loggedIn === null) return;
+    const move =
+      loggedIn === true
+        ? idinOutcomeMove(idinContext(expiresAt, onboardingCompletedAt, now()), transactionStatus)
+        : signedOutIdinOutcomeMove(transactionStatus);
     if (!move) return;
     // Cleared before the move, so that each outcome is routed once.
     dispatch(setOperationStatus('user', 'idin', null));
     dispatch(setTransactionStatus(null));
     navigateFromOutside(move);
     if (move.toastKey) {
-      Toast.show({ type: 'success', position: 'bottom', text1: translate(move.toastKey) });
+      Toast.show({
+        type: move.toastType ?? 'success',
+        position: 'bottom',
+        text1: translate(move.toastKey),
+      });
     }
-  }, [transactionStatus, onboardingCompletedAt, expiresAt, dispatch]);
+  }, [transactionStatus, onboardingCompletedAt, expiresAt, loggedIn, dispatch]);
 
   return <>{children}</>;
 }

@@ -1,3 +1,4 @@
+import { UI_OPERATION_STATUS_ERROR, UI_OPERATION_STATUS_SUCCESS } from '@/actions/types';
 import type { HouseholdMembers } from '@/utils/userInHousehold';
 import { userIsHouseholdAdmin } from '@/utils/userIsHouseholdAdmin';
 
@@ -19,6 +20,8 @@ export type GateInputs = {
   /** The household as plain data. */
   household: Record<string, unknown>;
   validatedSince: unknown;
+  /** The status of the start-up bundle request (`ui.user.operations.bundled_user_startup`). */
+  bundleStatus: unknown;
   /** The route the gate's own stack shows, one level deep. */
   focusedName: string | undefined;
 };
@@ -65,13 +68,35 @@ export function outsideBranches(
   return isSet(inputs.onboardingCompletedAt) ? ['Tabs', 'Register'] : ['Onboarding', 'Register'];
 }
 
+const BUNDLE_ANSWERED: readonly unknown[] = [
+  UI_OPERATION_STATUS_SUCCESS,
+  UI_OPERATION_STATUS_ERROR,
+];
+// Flows that bring the household and the address themselves.
+const BUILDS_HOUSEHOLD: readonly (string | undefined)[] = ['Onboarding', 'Register'];
+
+/**
+ * Signed in without a household or an address: wait while the start-up bundle may still bring
+ * them, or while a flow is under way that makes them; once it has answered (or failed) without
+ * them, the user gets the screen that says so, with retry and sign-out, instead of a wait that
+ * never ends.
+ */
+function householdMissing({ bundleStatus, focusedName }: GateInputs): GateMove {
+  if (!BUNDLE_ANSWERED.includes(bundleStatus) || BUILDS_HOUSEHOLD.includes(focusedName)) {
+    return { kind: 'none' };
+  }
+  if (focusedName === 'ScreenHouseholdMissing') return { kind: 'none' };
+  return { kind: 'reset', state: { index: 0, routes: [{ name: 'ScreenHouseholdMissing' }] } };
+}
+
 /** The gate's move for the inputs as they are now. */
 export function decideGate(inputs: GateInputs): GateMove {
   const { loggedIn, focusedName } = inputs;
   if (inputs.maintenance === true) return { kind: 'navigate', name: 'ScreenMaintenanceMode' };
   if (loggedIn === null || loggedIn === undefined) return { kind: 'none' };
   if (loggedIn === true) {
-    if (!isSet(inputs.householdId) || !isSet(inputs.address?.bagid)) return { kind: 'none' };
+    if (!isSet(inputs.householdId) || !isSet(inputs.address?.bagid))
+      return householdMissing(inputs);
     const deviceSet = isSet(inputs.uniqueId);
     const onboarded = isSet(inputs.onboardingCompletedAt);
     // The registration stack carries its own steps to their end: a conversion goes on to the

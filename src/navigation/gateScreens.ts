@@ -3,7 +3,12 @@ import type { ComponentType } from 'react';
 import { SessionCheck } from '@/screens/login/SessionCheckScreen';
 import { Login as Welcome } from '@/screens/login/WelcomeScreen';
 import { translate } from '@/i18n';
-import { ScreenMaintenanceMode, ScreenNoInternet, ScreenServerDown } from '@/screens/status';
+import {
+  ScreenHouseholdMissing,
+  ScreenMaintenanceMode,
+  ScreenNoInternet,
+  ScreenServerDown,
+} from '@/screens/status';
 
 import { LoginNavigator } from './stacks/LoginNavigator';
 import { OnboardingNavigator } from './stacks/OnboardingNavigator';
@@ -35,6 +40,7 @@ const components: Record<string, ComponentType> = {
   StatusNoInternet: ScreenNoInternet,
   ScreenServerDown,
   ScreenMaintenanceMode,
+  ScreenHouseholdMissing,
 };
 
 // Routes whose swipe-back would leave the gate's decision behind.
@@ -46,6 +52,7 @@ const NO_GESTURES = new Set([
   'StatusNoInternet',
   'ScreenServerDown',
   'ScreenMaintenanceMode',
+  'ScreenHouseholdMissing',
 ]);
 
 // The status screens' headings name their pages.
@@ -53,9 +60,10 @@ const TITLE_KEYS: ReadonlyMap<string, string> = new Map([
   ['StatusNoInternet', 'title.no_internet'],
   ['ScreenServerDown', 'title.no_user_found'],
   ['ScreenMaintenanceMode', 'title.maintenance_mode'],
+  ['ScreenHouseholdMissing', 'title.household_missing'],
 ]);
 
-/** The gate's ten routes in order, with their components and options. */
+/** The gate's routes in order, with their components and options. */
 export const GATE_SCREENS: readonly GateScreen[] = GATE_ROUTES.map(({ name }) => ({
   name,
   component: components[name] ?? PlaceholderScreen,

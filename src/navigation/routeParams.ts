@@ -244,6 +244,7 @@ type GateParams = {
   StatusNoInternet: undefined;
   ScreenServerDown: undefined;
   ScreenMaintenanceMode: undefined;
+  ScreenHouseholdMissing: undefined;
 };
 
 type RootParams = {

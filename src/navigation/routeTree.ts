@@ -164,6 +164,7 @@ export const GATE_ROUTES = [
   { name: 'StatusNoInternet' },
   { name: 'ScreenServerDown' },
   { name: 'ScreenMaintenanceMode' },
+  { name: 'ScreenHouseholdMissing' },
 ] as const satisfies NavigatorNode;
 
 export const ROOT_ROUTES = [

@@ -27,6 +27,10 @@ export type StoreDependencies = {
   openInAppBrowser: OpenInAppBrowser;
   /** Whose entry this session may write and load; default: every entry is this session's. */
   entryGuard?: EntryGuard;
+  /** The longest entry the device store takes well (UTF-16 code units); default: no limit. */
+  entryBudget?: number;
+  /** Told once of a write the device store refused. */
+  onWriteFailed?: (error: unknown) => void;
 };
 
 /**
@@ -37,13 +41,15 @@ export function configureStore({
   storage,
   openInAppBrowser,
   entryGuard,
+  entryBudget,
+  onWriteFailed,
 }: StoreDependencies): AppStore {
   const chain: Middleware[] = [
     thunk,
     gamificationMiddleware as Middleware,
     analyticsMiddleware as Middleware,
     createNavigationMiddleware(openInAppBrowser) as Middleware,
-    createPersistSaver(storage, entryGuard) as Middleware,
+    createPersistSaver(storage, entryGuard, { budget: entryBudget, onWriteFailed }) as Middleware,
   ];
   const store = createStore(
     withPersistedLoad(rootReducer),

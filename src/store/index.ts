@@ -3,7 +3,9 @@ import { sessionSync } from '@/platform/secureCredentials/sessionSync';
 import { testHook } from '@/platform/testHook';
 import { selectLoggedIn } from '@/state/selectors';
 import { openInAppBrowser } from '@/navigation/openInAppBrowser';
-import { entryGuard, storage } from '@/platform/storage';
+import { SENTRY_SEVERITY_LEVELS } from '@/config';
+import { crashReporter } from '@/platform/crashReporter';
+import { entryBudget, entryGuard, storage } from '@/platform/storage';
 
 import { configureStore } from './configureStore';
 
@@ -11,7 +13,18 @@ export type { AppStore } from './configureStore';
 export type { AppDispatch, AppThunk, RootState } from './types';
 
 /** The one store of the app, created when this module first loads. */
-export const store = configureStore({ storage, openInAppBrowser, entryGuard });
+export const store = configureStore({
+  storage,
+  openInAppBrowser,
+  entryGuard,
+  entryBudget,
+  // The app works on from memory; the report tells that this device no longer keeps its entry.
+  onWriteFailed: (error) =>
+    crashReporter.captureException(error, {
+      section: 'persistence',
+      level: SENTRY_SEVERITY_LEVELS.Warning,
+    }),
+});
 
 // A sign-out in another tab of this browser signs this one out too; a tab that is signed out
 // already stays where it is.

@@ -28,6 +28,24 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * Deeper than any slice the app stores (a few levels of records and lists); an entry beyond it
+ * was not written by the app, and turning it into Immutable values would exhaust the call stack.
+ */
+export const MAX_ENTRY_DEPTH = 64;
+
+/** Whether `value` nests no deeper than `limit`; walked without recursion. */
+function withinDepth(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return false;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return true;
+}
+
 /** The saved value may replace the current one only when both are of the same kind. */
 function sameKind(current: unknown, saved: unknown): boolean {
   if (current === undefined || current === null) return true;
@@ -56,7 +74,7 @@ export function parsePersistedEntry(text: string | null): PersistedStateLoadedAc
   } catch {
     return {};
   }
-  if (!isPlainObject(parsed)) return {};
+  if (!isPlainObject(parsed) || !withinDepth(parsed, MAX_ENTRY_DEPTH)) return {};
   const payload: PersistedStateLoadedAction['payload'] = {};
   for (const name of PERSISTED_SLICES) {
     const member = parsed[name];
@@ -109,18 +127,36 @@ export function withPersistedLoad(reducer: Reducer<RootState, UnknownAction>) {
 type JsonCache = globalThis.Map<unknown, { value: unknown; json: string }>;
 
 /**
+ * What an entry over its budget leaves out, in this order, until it fits: the nearby locations
+ * (every start-up bundle brings them again), then the waste guide's product list (the guide
+ * loads it again when it opens without one), then the inbox (every bundle of an onboarded user
+ * brings it again). The user, the household, the address and the pickups always stay, so that a
+ * launch draws the household's screens at once. A key left out keeps its initial value at load.
+ */
+export const LEFT_OUT_OVER_BUDGET: readonly (readonly [PersistedSlice, string])[] = [
+  ['waste', 'locations'],
+  ['waste', 'product_list'],
+  ['notifications', 'notifications'],
+];
+
+/**
  * Serialises the persisted slices. Texts are cached by object identity at two levels: a slice
  * that did not change reuses its text, and inside a changed slice every top-level key that did
- * not change reuses its own, so an action re-serialises only what it replaced.
+ * not change reuses its own, so an action re-serialises only what it replaced. With a `budget`
+ * (in UTF-16 code units, as browsers count their storage), an entry longer than that leaves out
+ * the members of `LEFT_OUT_OVER_BUDGET` one by one until it fits.
  */
-export function createEntrySerializer() {
-  const sliceCache = new globalThis.Map<PersistedSlice, { slice: unknown; json: string }>();
+export function createEntrySerializer(budget = Infinity) {
+  const sliceCache = new globalThis.Map<
+    PersistedSlice,
+    { slice: unknown; omit: readonly string[]; json: string }
+  >();
   const keyCaches = new globalThis.Map<PersistedSlice, JsonCache>();
   let last: { slices: unknown[]; text: string } | null = null;
 
-  function sliceJson(name: PersistedSlice, slice: unknown): string {
+  function sliceJson(name: PersistedSlice, slice: unknown, omit: readonly string[]): string {
     const hit = sliceCache.get(name);
-    if (hit && hit.slice === slice) return hit.json;
+    if (hit && hit.slice === slice && hit.omit.join() === omit.join()) return hit.json;
     let json: string;
     if (ImmutableMap.isMap(slice)) {
       const previous: JsonCache = keyCaches.get(name) ?? new globalThis.Map();
@@ -138,25 +174,52 @@ export function createEntrySerializer() {
         // JSON leaves out undefined members; so does the entry.
         if (text === undefined) return;
         next.set(key, { value, json: text });
-        members.push(`${JSON.stringify(String(key))}:${text}`);
+        if (!omit.includes(String(key))) members.push(`${JSON.stringify(String(key))}:${text}`);
       });
       keyCaches.set(name, next);
       json = `{${members.join(',')}}`;
     } else {
       json = JSON.stringify(slice ?? {});
     }
-    sliceCache.set(name, { slice, json });
+    sliceCache.set(name, { slice, omit, json });
     return json;
   }
+
+  const entryText = (slices: unknown[], leftOut: number) => {
+    const omitted = LEFT_OUT_OVER_BUDGET.slice(0, leftOut);
+    const members = PERSISTED_SLICES.map((name, index) => {
+      const omit = omitted.filter(([slice]) => slice === name).map(([, key]) => key);
+      return `"${name}":${sliceJson(name, slices[index], omit)}`;
+    });
+    return `{${members.join(',')}}`;
+  };
 
   return (state: RootState): string => {
     const slices = PERSISTED_SLICES.map((name) => state.get(name));
     if (last && slices.every((slice, index) => slice === last!.slices[index])) return last.text;
-    const text = `{${PERSISTED_SLICES.map((name, index) => `"${name}":${sliceJson(name, slices[index])}`).join(',')}}`;
+    let text = entryText(slices, 0);
+    for (
+      let leftOut = 1;
+      text.length > budget && leftOut <= LEFT_OUT_OVER_BUDGET.length;
+      leftOut++
+    ) {
+      text = entryText(slices, leftOut);
+    }
     last = { slices, text };
     return text;
   };
 }
+
+/** How the saver treats the device store beyond the guard. */
+export type SaverOptions = {
+  /** The longest entry to write (UTF-16 code units); default: no limit. */
+  budget?: number;
+  /**
+   * Told of the first write the device refuses (a full store, for one); later refusals are not
+   * told again. The app goes on from memory either way, and the next action writes again.
+   */
+  onWriteFailed?: (error: unknown) => void;
+};
 
 const ANY_SESSION: EntryGuard = { mayWrite: () => true, mayLoad: () => true };
 
@@ -174,8 +237,15 @@ export function entryWriter(payload: PersistedStateLoadedAction['payload']): str
 export function createPersistSaver(
   storage: KeyValueStorage,
   guard: EntryGuard = ANY_SESSION,
+  { budget, onWriteFailed }: SaverOptions = {},
 ): Middleware<object, RootState> {
-  const serialize = createEntrySerializer();
+  const serialize = createEntrySerializer(budget);
+  let told = false;
+  const refused = (error: unknown) => {
+    if (told) return;
+    told = true;
+    onWriteFailed?.(error);
+  };
   return (api) => (next) => (action) => {
     const result = next(action);
     const state = api.getState();
@@ -189,7 +259,7 @@ export function createPersistSaver(
       return result;
     }
     // A refused write is not retried: the next action writes the whole entry again.
-    storage.setItem(PERSIST_KEY, text).catch(() => undefined);
+    storage.setItem(PERSIST_KEY, text).catch(refused);
     return result;
   };
 }
@@ -210,8 +280,15 @@ export async function loadPersistedState(
     text = null;
   }
   const payload = parsePersistedEntry(text);
-  dispatch({
-    type: PERSISTED_STATE_LOADED,
-    payload: guard.mayLoad(entryWriter(payload)) ? payload : {},
-  });
+  const writer = entryWriter(payload);
+  const mine = guard.mayLoad(writer);
+  dispatch({ type: PERSISTED_STATE_LOADED, payload: mine ? payload : {} });
+  if (mine || writer === null || !guard.isOrphaned) return;
+  // The session that wrote the entry has ended (its tab was closed): what it kept of the
+  // household must not stay behind for the next visitor of this device.
+  try {
+    if (await guard.isOrphaned()) await storage.setItem(PERSIST_KEY, '{}');
+  } catch {
+    // The entry stays as it was; the next sign-out clears it.
+  }
 }

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import { getBundledUserStartupData } from '@/actions/startupActions';
 import { API } from '@/api';
+import { crashReporter } from '@/platform/crashReporter';
 import { createTestStore } from '@/store/__tests__/fixtures/testStore';
 import type { AppStore } from '@/store/configureStore';
 import { resetClock, setClock } from '@/utils/clock';
@@ -130,6 +131,7 @@ const failed = (
 });
 
 afterEach(resetClock);
+beforeEach(() => jest.clearAllMocks());
 
 describe('getBundledUserStartupData', () => {
   it('applies the bundle of an onboarded user in order', async () => {
@@ -224,6 +226,67 @@ describe('getBundledUserStartupData', () => {
     },
   );
 
+  // A backend that writes an empty map as an empty list: the member is the empty map.
+  it.each([
+    ['household', { household: [] }, ['user', 'household'], {}],
+    ['messages', { messages: [] }, ['notifications', 'notifications'], {}],
+    [
+      'push_notification_preferences',
+      { push_notification_preferences: [] },
+      ['notifications', 'notificationSettings'],
+      {},
+    ],
+    ['deposits', { deposits: [] }, ['waste', 'usageData', 'goal_list'], []],
+    ['quiz_results', { quiz_results: [] }, ['gamification', 'quiz_results'], {}],
+  ])('%s as [] is an empty map and the rest applies', async (_name, changes, path, value) => {
+    await signedIn(true);
+    const labels = await load({ data: bundle(changes) });
+    expect(labels.at(-1)).toBe('SUCCESS');
+    expect(read(path)).toEqual(value);
+    expect(read(['waste', 'pickup'])).toEqual(PICKUPS);
+    expect(crashReporter.captureMessage).not.toHaveBeenCalled();
+  });
+
+  it('content as [] keeps the stored welcome texts and applies the rest', async () => {
+    await signedIn(true);
+    const labels = await load({ data: bundle({ content: [] }) });
+    expect(labels).toEqual([...EVERYONE, ...ONBOARDED.slice(0, -1), 'SUCCESS']);
+    expect(read(['content', 'welcome'])).toEqual([{ key: 'old', text: 'Eerder', waste_stream: 2 }]);
+  });
+
+  // One member of the wrong form is skipped and reported; the others apply and the user moves on.
+  it.each([
+    ['pickup_calender', { pickup_calender: { 0: PICKUPS[0] } }, ['SET_WASTE_PICKUP']],
+    ['pickup_calender', { pickup_calender: [{ ophaaldatum: 20270301 }] }, ['SET_WASTE_PICKUP']],
+    ['waste_locations', { waste_locations: 'none' }, ['SET_WASTE_LOCATIONS']],
+    ['household', { household: 'one' }, ['SET_HOUSEHOLD_IN_STATE']],
+    ['waste_address', { waste_address: 12 }, ['SET_USER_WASTE_ADDRESS']],
+    ['deposits', { deposits: { goal_list: {} } }, ['WASTE_GET_DEPOSITS_FOR_YEAR']],
+    ['messages', { messages: { messages: 'many' } }, ['SET_NOTIFICATIONS']],
+    ['messages', { messages: 'many' }, ['SET_NOTIFICATIONS']],
+    [
+      'push_notification_preferences',
+      { push_notification_preferences: { waste_pickup_alert: { on: 1 } } },
+      ['PERMISSION_REQUESTED', 'SET_NOTIFICATION_SETTINGS'],
+    ],
+    ['content', { content: { welcome: { text: 'Hallo' } } }, ['WELCOME_MESSAGES_LOADED']],
+    ['content', { content: 'welkom' }, ['WELCOME_MESSAGES_LOADED']],
+  ])('a malformed %s is skipped and reported', async (name, changes, missing) => {
+    await signedIn(true);
+    const labels = await load({ data: bundle(changes) });
+    const expected = [...EVERYONE, ...ONBOARDED].filter((type) => !missing.includes(type));
+    // The day of the last load goes with the calendar it stamps.
+    const withoutStamp = missing.includes('SET_WASTE_PICKUP')
+      ? expected.filter((type) => type !== 'WASTE_LAST_DATA_CALL_MOMENT')
+      : expected;
+    expect(labels).toEqual([...withoutStamp, 'SUCCESS']);
+    expect(crashReporter.captureMessage).toHaveBeenCalledTimes(1);
+    expect(crashReporter.captureMessage).toHaveBeenCalledWith(
+      `Start-up bundle: skipped ${name}`,
+      expect.objectContaining({ section: 'startup' }),
+    );
+  });
+
   it('signs out locally on a 401 before it sets ERROR, without navigating', async () => {
     await signedIn(true);
     expect(await load(failed(401))).toEqual(['REQUEST', ...RESET, 'ERROR']);
@@ -239,15 +302,6 @@ describe('getBundledUserStartupData', () => {
     ['malformed JSON', failed(200, 'Unexpected token < in JSON')],
     ['a list for the bundle', { data: [bundle()] }],
     ['an empty body', { data: '' }],
-    ['pickups as a record', { data: bundle({ pickup_calender: { 0: PICKUPS[0] } }) }],
-    ['locations as text', { data: bundle({ waste_locations: 'none' }) }],
-    [
-      'a pickup date as a number',
-      { data: bundle({ pickup_calender: [{ ophaaldatum: 20270301 }] }) },
-    ],
-    ['a household as text', { data: bundle({ household: 'one' }) }],
-    ['deposits of the wrong kind', { data: bundle({ deposits: { goal_list: {} } }) }],
-    ['messages as text', { data: bundle({ messages: { messages: 'many' } }) }],
   ])('after %s only sets ERROR and keeps the saved slices', async (_name, answer) => {
     await signedIn(true);
     const before = store.getState();

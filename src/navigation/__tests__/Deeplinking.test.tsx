@@ -8,11 +8,13 @@ import { setNavigationStatus, setOperationStatus } from '@/actions/uiActions';
 import {
   setCurrentUser,
   setHouseHoldInState,
+  setLoginStatus,
   setTransactionID,
   setTransactionStatus,
 } from '@/actions/userActions';
 import { getIdinTransactionStatus } from '@/actions/idinActions';
 import { Toast } from '@/components/Toast';
+import { translate } from '@/i18n';
 import { Deeplinking } from '@/navigation/Deeplinking';
 import { navigate } from '@/navigation/NavigationService';
 import { incomingLinks } from '@/platform/incomingLinks';
@@ -126,6 +128,7 @@ it('the launching link waits until the navigation is ready', async () => {
 
 it('the same return link twice asks for its outcome once', async () => {
   await show();
+  act(() => void store.dispatch(setCurrentUser({ id: 1, onboarding_completed_at: '2025-01-01' })));
   const url = 'vexlo-app://idin?trxid=trx-1';
   act(() => links.open(url));
   await settle();
@@ -191,6 +194,7 @@ describe('an outcome', () => {
 
   it('present when first shown is routed then', async () => {
     store = await createTestStore();
+    store.dispatch(setCurrentUser({ id: 1, onboarding_completed_at: null }));
     store.dispatch(setTransactionStatus('TRANSACTION_STATUS_ERROR'));
     render(
       <Provider store={store}>
@@ -200,5 +204,29 @@ describe('an outcome', () => {
     await settle();
     expect(navigate).toHaveBeenCalledWith('OnboardingIdinError', { context: 'onboarding' });
     expect(statuses()).toEqual([null, null]);
+  });
+
+  it.each([
+    ['TRANSACTION_STATUS_SUCCESS', 'success', 'Je adres is bevestigd met iDIN.'],
+    ['TRANSACTION_STATUS_ERROR', 'error', translate('modal.idin.idin_error.body')],
+    ['TRANSACTION_STATUS_ERROR_MATCH', 'error', translate('modal.idin.idin_error_address.body')],
+  ] as const)('met signed out (%s) shows the welcome with its text', async (status, type, text) => {
+    await show();
+    act(() => void store.dispatch(setLoginStatus(false)));
+    await outcome(status);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('Welcome', undefined);
+    expect(Toast.show).toHaveBeenCalledWith({ type, position: 'bottom', text1: text });
+    expect(statuses()).toEqual([null, null]);
+  });
+
+  it('met before the session is known waits for it, then goes by the session', async () => {
+    await show();
+    await outcome('TRANSACTION_STATUS_ERROR');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(statuses()[1]).toBe('TRANSACTION_STATUS_ERROR');
+    act(() => void store.dispatch(setCurrentUser({ id: 1, onboarding_completed_at: null })));
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('OnboardingIdinError', { context: 'onboarding' });
   });
 });

@@ -19,6 +19,7 @@ const base: GateInputs = {
   maintenance: false,
   household: { id: 3, users: [{ id: 7, role: 'admin' }] },
   validatedSince: null,
+  bundleStatus: null,
   focusedName: 'SessionCheck',
 };
 
@@ -43,6 +44,45 @@ describe('the gate', () => {
     ['household id missing', { householdId: null }, { kind: 'none' }],
     ['bagid missing', { address: { bagid: null } }, { kind: 'none' }],
     ['no address at all', { address: null }, { kind: 'none' }],
+    [
+      'household id missing while the bundle loads',
+      { householdId: null, bundleStatus: 'UI_OPERATION_STATUS_REQUEST', focusedName: 'Login' },
+      { kind: 'none' },
+    ],
+    [
+      'household id missing after the bundle',
+      { householdId: null, bundleStatus: 'UI_OPERATION_STATUS_SUCCESS', focusedName: 'Login' },
+      reset('ScreenHouseholdMissing'),
+    ],
+    [
+      'bagid missing after a failed bundle',
+      { address: { bagid: null }, bundleStatus: 'UI_OPERATION_STATUS_ERROR' },
+      reset('ScreenHouseholdMissing'),
+    ],
+    [
+      'household missing after the bundle, screen already shown',
+      {
+        householdId: null,
+        bundleStatus: 'UI_OPERATION_STATUS_ERROR',
+        focusedName: 'ScreenHouseholdMissing',
+      },
+      { kind: 'none' },
+    ],
+    [
+      'no address after the bundle inside onboarding, which asks for one',
+      { address: null, bundleStatus: 'UI_OPERATION_STATUS_SUCCESS', focusedName: 'Onboarding' },
+      { kind: 'none' },
+    ],
+    [
+      'no address after the bundle inside registration',
+      { address: null, bundleStatus: 'UI_OPERATION_STATUS_SUCCESS', focusedName: 'Register' },
+      { kind: 'none' },
+    ],
+    [
+      'household and address back on the missing screen',
+      { bundleStatus: 'UI_OPERATION_STATUS_SUCCESS', focusedName: 'ScreenHouseholdMissing' },
+      reset('Tabs'),
+    ],
     [
       'registration under way, anonymous onboarded',
       { focusedName: 'Register', uniqueId: 'dev' },

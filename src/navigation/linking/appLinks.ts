@@ -3,7 +3,7 @@ import { getIdinTransactionStatus } from '@/actions/idinActions';
 import { setForgotPasswordParams } from '@/actions/uiActions';
 import { URL_SCHEMES } from '@/config';
 import { navigateFromOutside } from '@/navigation/NavigationService';
-import { selectTransactionId } from '@/state/selectors';
+import { selectLoggedIn, selectTransactionId } from '@/state/selectors';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import { createLinkRouter, type LinkRouter } from './LinkRouter';
@@ -13,6 +13,11 @@ export const RESET_PASSWORD_ROUTE = '/reset_password/:user_id/:authentication_to
 export const EMAIL_VERIFICATION_ROUTE = '/email_verification/:user_id/:authentication_token';
 export const IDIN_RETURN_ROUTE = '/idin?:idin_transaction_id';
 
+export type AppLinkRouter = LinkRouter & {
+  /** Follows a bank return that came in while the session was not known yet, once it is. */
+  sessionKnown(): void;
+};
+
 /**
  * The app's link router: the app's prefixes (then the platform's extra ones) and its three
  * routes. The bank's return compares with the transaction id stored when the link comes in.
@@ -21,7 +26,7 @@ export function createAppLinkRouter(
   dispatch: AppDispatch,
   getState: () => RootState,
   extraPrefixes: readonly string[] = [],
-): LinkRouter {
+): AppLinkRouter {
   const router = createLinkRouter();
   [...URL_SCHEMES, ...extraPrefixes].forEach((prefix) => router.addPrefix(prefix));
 
@@ -36,12 +41,34 @@ export function createAppLinkRouter(
     navigateFromOutside({ name: 'AccountOverview' });
   });
 
-  router.addRoute(IDIN_RETURN_ROUTE, ({ params }) => {
-    const transactionId = transactionIdFromQuery(params.idin_transaction_id);
+  // A return that comes in before the session is known (the link that launched the app) waits for
+  // it: without a session the outcome cannot be asked for, nor the flow of the check go on.
+  let waitingReturn: string | null = null;
+  const bankReturn = (transactionId: string) => {
+    const loggedIn = selectLoggedIn(getState());
+    if (loggedIn === null) {
+      waitingReturn = transactionId;
+      return;
+    }
+    if (loggedIn !== true) {
+      navigateFromOutside({ name: 'Welcome' });
+      return;
+    }
     const stored = selectTransactionId(getState());
     const same = stored !== null && String(stored) === transactionId;
     if (!same) dispatch(getIdinTransactionStatus(transactionId));
+  };
+
+  router.addRoute(IDIN_RETURN_ROUTE, ({ params }) => {
+    bankReturn(transactionIdFromQuery(params.idin_transaction_id));
   });
 
-  return router;
+  return Object.assign(router, {
+    sessionKnown() {
+      if (waitingReturn === null || selectLoggedIn(getState()) === null) return;
+      const transactionId = waitingReturn;
+      waitingReturn = null;
+      bankReturn(transactionId);
+    },
+  });
 }

@@ -12,8 +12,10 @@ import type { Destination } from '@/navigation/routeParams';
 export type IdinContext = 'revalidate' | 'upgrade' | 'onboarding';
 
 export type IdinOutcomeMove = Destination & {
-  /** Text key of the success toast shown after the move. */
+  /** Text key of the toast shown after the move. */
   toastKey?: string;
+  /** The kind of that toast; default "success". */
+  toastType?: 'success' | 'error';
 };
 
 const isSet = (value: unknown) => value !== null && value !== undefined;
@@ -80,4 +82,28 @@ const isOutcome = (status: unknown): status is TransactionStatus =>
 /** Where an outcome leads in `context`; null for a status that is not an outcome. */
 export function idinOutcomeMove(context: IdinContext, status: unknown): IdinOutcomeMove | null {
   return isOutcome(status) ? IDIN_OUTCOME_MOVES[context][status] : null;
+}
+
+/**
+ * A bank check's outcome met without a session (the session ended while the user was at the
+ * bank, or the return opened a tab that has none): none of the flows it belongs to can go on
+ * signed out, so the user lands on the signed-out welcome and reads the outcome there.
+ */
+export const SIGNED_OUT_OUTCOME_MOVES = {
+  [TRANSACTION_STATUS_SUCCESS]: { name: 'Welcome', toastKey: 'modal.idin.idin_success.body' },
+  [TRANSACTION_STATUS_ERROR_MATCH]: {
+    name: 'Welcome',
+    toastKey: 'modal.idin.idin_error_address.body',
+    toastType: 'error',
+  },
+  [TRANSACTION_STATUS_ERROR]: {
+    name: 'Welcome',
+    toastKey: 'modal.idin.idin_error.body',
+    toastType: 'error',
+  },
+} as const satisfies Record<TransactionStatus, IdinOutcomeMove>;
+
+/** Where an outcome leads a user who is signed out; null for a status that is not an outcome. */
+export function signedOutIdinOutcomeMove(status: unknown): IdinOutcomeMove | null {
+  return isOutcome(status) ? SIGNED_OUT_OUTCOME_MOVES[status] : null;
 }

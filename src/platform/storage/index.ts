@@ -8,6 +8,9 @@ export const storage = {
   clear: () => AsyncStorage.clear(),
 } satisfies KeyValueStorage;
 
+// A phone's key-value store has room for the whole entry, as it always had.
+export const entryBudget: number | undefined = undefined;
+
 // One app, one session on a phone: the entry is always this session's.
 export const entryGuard = {
   mayWrite: () => true,

@@ -38,6 +38,11 @@ export const storage = {
   },
 } satisfies KeyValueStorage;
 
+// The browser gives an origin about five million characters of localStorage, keys and values
+// together, and refuses every write beyond; the entry keeps below four, leaving room for the
+// device id and the session markers.
+export const entryBudget: number | undefined = 4 * 1024 * 1024;
+
 // Which tab's signed-in session last wrote the shared entry, and for which user: {tab, user}.
 // Cleared with the app's other entries at sign-out, so that an entry written after it by a
 // signed-out tab is nobody's.
@@ -77,10 +82,27 @@ function tabSession(): Writer {
   }
 }
 
+// A tab holds this lock while its signed-in session lives: the browser releases it when the tab
+// closes, which is how a later launch tells an entry of a live tab from one left behind.
+const SESSION_LOCK_PREFIX = 'vexlo.session.alive.';
+let heldLock: string | null = null;
+
+function holdSessionLock(tab: string): void {
+  const name = `${SESSION_LOCK_PREFIX}${tab}`;
+  if (heldLock === name || typeof navigator === 'undefined' || !navigator.locks) return;
+  heldLock = name;
+  navigator.locks
+    .request(name, () => new Promise<never>(() => undefined))
+    .catch(() => {
+      heldLock = null;
+    });
+}
+
 export const entryGuard = {
   mayWrite: ({ loggedIn, userId }) => {
     const mine = tabSession();
     if (loggedIn === true && userId !== null) {
+      holdSessionLock(mine.tab);
       try {
         writeWriter(window.sessionStorage, TAB_SESSION_KEY, { tab: mine.tab, user: userId });
         writeWriter(local(), ENTRY_WRITER_KEY, { tab: mine.tab, user: userId });
@@ -98,4 +120,18 @@ export const entryGuard = {
     }
   },
   mayLoad: (writerUserId) => writerUserId === null || tabSession().user === writerUserId,
+  // Tokens end with the tab, the shared localStorage does not. Without Web Locks no live tab can be
+  // told apart, and the entry is kept.
+  isOrphaned: async () => {
+    if (typeof navigator === 'undefined' || !navigator.locks) return false;
+    const writer = readWriter(local(), ENTRY_WRITER_KEY);
+    if (writer && writer.tab === tabSession().tab) return false;
+    const { held = [] } = await navigator.locks.query();
+    if (writer && held.some((lock) => lock.name === `${SESSION_LOCK_PREFIX}${writer.tab}`)) {
+      return false;
+    }
+    // Nobody's now, so that this tab may write the entry again.
+    local().removeItem(ENTRY_WRITER_KEY);
+    return true;
+  },
 } satisfies EntryGuard;

@@ -33,4 +33,10 @@ export type EntryGuard = {
   mayWrite(writer: EntryWriter): boolean;
   /** Asked once at launch with the user id found in the stored entry; false merges nothing. */
   mayLoad(writerUserId: string | null): boolean;
+  /**
+   * Asked at launch after `mayLoad` refused an entry that names a user: true when no session
+   * of this device holds that entry any more, so that its personal slices are to be removed.
+   * Absent: the entry is always kept.
+   */
+  isOrphaned?(): Promise<boolean>;
 };

@@ -14,6 +14,8 @@ export type StatusScreenLayoutProps = {
   /** Shows the retry button's spinner. */
   loading: boolean;
   onRetry: () => void;
+  /** A second way out under the retry button, such as signing out. */
+  secondary?: { titleKey: string; loading: boolean; onPress: () => void };
 };
 
 /** The shared page of the three status screens: a message in the middle, retry at the bottom. */
@@ -24,6 +26,7 @@ export function StatusScreenLayout({
   buttonType,
   loading,
   onRetry,
+  secondary,
 }: StatusScreenLayoutProps) {
   return (
     <ScrollView
@@ -44,6 +47,15 @@ export function StatusScreenLayout({
         onPress={onRetry}
         style={styles.button}
       />
+      {secondary ? (
+        <Button
+          type="text_red"
+          title={translate(secondary.titleKey)}
+          loading={secondary.loading}
+          onPress={secondary.onPress}
+          style={[styles.button, styles.secondary]}
+        />
+      ) : null}
     </ScrollView>
   );
 }
@@ -55,4 +67,5 @@ const styles = StyleSheet.create({
   title: { color: Colors.white, textAlign: 'center', marginBottom: Spacing.m },
   body: { ...Typography.text, color: Colors.white, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
+  secondary: { marginTop: Spacing.s },
 });

@@ -78,4 +78,22 @@ describe('whose entry a launch may load', () => {
     });
     expect(loaded[0].payload).toEqual({});
   });
+
+  it.each([
+    ['no session holds it any more', 8, true, '{}'],
+    ['a live session of another tab holds it', 8, false, 'kept'],
+    ['it is this session’s own', 7, true, 'kept'],
+    ['it names no user', undefined, true, 'kept'],
+  ])('removes the entry’s slices at launch only when %s', async (_, id, orphaned, after) => {
+    const { storage } = memoryStorage(entry(id));
+    const isOrphaned = jest.fn(async () => orphaned);
+    const loaded: PersistedStateLoadedAction[] = [];
+    await loadPersistedState(storage, (a) => loaded.push(a), {
+      mayWrite: () => true,
+      mayLoad: (writer) => writer === null || writer === '7',
+      isOrphaned,
+    });
+    expect(loaded).toHaveLength(1);
+    expect(await storage.getItem(PERSIST_KEY)).toBe(after === 'kept' ? entry(id) : after);
+  });
 });

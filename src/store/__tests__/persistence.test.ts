@@ -2,6 +2,7 @@ import { fromJS, List, Map as ImmutableMap, Set as ImmutableSet } from 'immutabl
 
 import {
   createEntrySerializer,
+  MAX_ENTRY_DEPTH,
   mergePersisted,
   parsePersistedEntry,
   PERSISTED_STATE_LOADED,
@@ -127,6 +128,23 @@ describe('a bad entry', () => {
     expect(mergePersisted(initialState(), parsePersistedEntry(text)).equals(initialState())).toBe(
       true,
     );
+  });
+
+  // The text is built by hand: JSON.stringify of such a value would itself exhaust the stack.
+  const nested = (depth: number, open: string, close: string) =>
+    `{"content":{"deep":${open.repeat(depth)}1${close.repeat(depth)}}}`;
+
+  it.each([
+    ['records', '{"a":', '}'],
+    ['lists', '[', ']'],
+  ])('refuses an entry of %s nested 50,000 deep as a bad entry', (_, open, close) => {
+    expect(parsePersistedEntry(nested(50_000, open, close))).toEqual({});
+  });
+
+  it('takes an entry nested as deep as the limit allows', () => {
+    const payload = parsePersistedEntry(nested(MAX_ENTRY_DEPTH - 2, '{"a":', '}'));
+    expect(payload.content?.has('deep')).toBe(true);
+    expect(parsePersistedEntry(nested(MAX_ENTRY_DEPTH - 1, '{"a":', '}'))).toEqual({});
   });
 
   it('keeps a key whose saved value is of another kind than the current one', () => {

@@ -64,7 +64,8 @@ const ROUTE_WORDS = ['reset_password', 'email_verification', 'idin'];
 const effectsOf = (url: string) => {
   const dispatch = jest.fn();
   (navigate as jest.Mock).mockClear();
-  const getState = () => fromJS({ user: { idin: { transaction_id: 'trx-stored' } } }) as RootState;
+  const getState = () =>
+    fromJS({ user: { loggedIn: true, idin: { transaction_id: 'trx-stored' } } }) as RootState;
   const matched = createAppLinkRouter(dispatch, getState).evaluate(url);
   return {
     matched,

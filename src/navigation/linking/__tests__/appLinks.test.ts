@@ -18,11 +18,14 @@ jest.mock('@/actions/idinActions', () => ({
 
 const dispatch = jest.fn();
 let storedId: unknown = null;
-const getState = () => fromJS({ user: { idin: { transaction_id: storedId } } }) as RootState;
+let loggedIn: boolean | null = true;
+const getState = () =>
+  fromJS({ user: { loggedIn, idin: { transaction_id: storedId } } }) as RootState;
 
 beforeEach(() => {
   jest.clearAllMocks();
   storedId = null;
+  loggedIn = true;
 });
 
 /** What a link did: its navigation and the actions it dispatched. */
@@ -139,3 +142,31 @@ it("the platform's extra prefix is taken too", () => {
     { type: 'TEST_IDIN_STATUS', id: 'trx-9' },
   ]);
 });
+
+it('a bank return signed out asks nothing and opens the welcome, no onboarding screen', () => {
+  loggedIn = false;
+  expect(follow('vexlo-app://idin?trxid=trx-1')).toEqual({
+    matched: true,
+    navigated: [['Welcome', undefined]],
+    dispatched: [],
+  });
+});
+
+it.each([
+  ['signed in', true, [], [{ type: 'TEST_IDIN_STATUS', id: 'trx-1' }]],
+  ['signed out', false, [['Welcome', undefined]], []],
+])(
+  'a bank return before the session is known waits for it: %s',
+  (_, session, navigated, dispatched) => {
+    loggedIn = null;
+    const router = createAppLinkRouter(dispatch, getState);
+    router.evaluate('vexlo-app://idin?trxid=trx-1');
+    router.sessionKnown();
+    expect(dispatch).not.toHaveBeenCalled();
+    loggedIn = session;
+    router.sessionKnown();
+    router.sessionKnown();
+    expect((navigate as jest.Mock).mock.calls).toEqual(navigated);
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual(dispatched);
+  },
+);
