@@ -16,7 +16,11 @@ export EXPO_NO_TELEMETRY=1
 log="$(mktemp)"
 trap 'rm -f "$log"' EXIT
 npx tsx scripts/generate-licenses.ts >/dev/null
-npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 || {
+# WEB_SOURCE_MAPS=1 writes the source maps beside the scripts (the bundle benches and the
+# production export's test read them).
+maps=()
+[[ "${WEB_SOURCE_MAPS:-}" == 1 ]] && maps=(--source-maps)
+npx expo export --platform web --output-dir "$out" --clear "${maps[@]}" >"$log" 2>&1 || {
   cat "$log"
   exit 1
 }
