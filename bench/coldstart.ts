@@ -305,7 +305,7 @@ async function main(): Promise<void> {
         .get(name)!
         .map((phases) => phases.firstPaint)
         .filter((value): value is number => value !== null);
-    const bareMedian = median(painted('bare'));
+    const barePaint = median(firstPaints('bare'));
     const floorMedian = median(painted('floor'));
     // The median load's: a chunk asked for when the page first idles (the crash reporter's)
     // starts before a late screen in some loads only.
@@ -337,7 +337,7 @@ async function main(): Promise<void> {
       lines.push(
         `${label.padEnd(26)}${cell([
           page.length ? ms(median(page)) : '–',
-          page.length ? ratio(median(page), bareMedian, 2) : '–',
+          page.length ? ratio(median(page), barePaint, 2) : '–',
           ms(median(live)),
           `${Math.round(Math.min(...live))}–${Math.round(Math.max(...live))}`,
           ratio(median(live), floorMedian, 2),
