@@ -50,7 +50,7 @@ export default tseslint.config(
       'playwright-report/**',
       '.expo/**',
       'babel.config.js',
-      'metro.config.js',
+      '**/metro.config.js',
       'jest.config.js',
       'jest.bench.config.js',
     ],

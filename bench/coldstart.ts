@@ -1,6 +1,7 @@
 /**
- * Cold start of the web build in Chromium, beside a bare Expo app exported and served the same
- * way (the floor this stack allows), and the gzipped size of both JavaScript bundles.
+ * Cold start of the web build in Chromium, beside two apps exported and served the same way: a
+ * bare Expo app (one text) and the floor this design allows (bench/floor-app: a bare app with the
+ * libraries the app cannot start without, one screen), and the gzipped size of their JavaScript.
  * `npm run bench` runs it through bench/coldstart.bench.ts; on its own: `npx tsx bench/coldstart.ts`.
  * The table goes to stdout, progress to stderr.
  *
@@ -13,7 +14,7 @@
  * storage the app left after signing in.
  */
 import { execFile } from 'node:child_process';
-import { lstat, mkdtemp, readFile, readdir, rm, symlink, unlink } from 'node:fs/promises';
+import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
@@ -25,13 +26,14 @@ import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 import { startServer, type RunningServer } from '../dev-backend/src/server';
 import { findChromium } from '../e2e/chromium';
 
+import { ASIDE_APPS, exportAsideApp, type AsideApp } from './asideApps';
 import { resetStandIn, signInInPage } from './standIn';
 
 const RUNS = Number(process.env.COLDSTART_RUNS ?? 7);
 const APP_PORT = Number(process.env.COLDSTART_PORT ?? 4180);
 const BARE_PORT = APP_PORT + 1;
+const FLOOR_PORT = APP_PORT + 2;
 const ROOT = resolve(__dirname, '..');
-const BARE_DIR = join(ROOT, 'bench', 'bare-app');
 const LOAD_TIMEOUT_MS = 30_000;
 
 // A phone-sized window, as the app is laid out for phones; the same for both apps.
@@ -45,6 +47,8 @@ const CONTEXT: BrowserContextOptions = {
 type Mark = number;
 /** Where one load's time went, each a moment in milliseconds after navigation start. */
 type Phases = {
+  /** The page's first contentful paint: the pre-drawn screen where the page holds one. */
+  firstPaint: number | null;
   /** The last script the page loaded before the first screen had arrived. */
   downloaded: number;
   /** The app asked the browser's storage for its stored entry (its code has run up to there). */
@@ -101,7 +105,9 @@ function readPhases(): Omit<Phases, 'painted'> {
       (entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest') &&
       !/\/envelope\/?/.test(entry.name),
   );
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
   return {
+    firstPaint: paint ? paint.startTime : null,
     downloaded: Math.max(0, ...scripts.map((entry) => entry.responseEnd)),
     storeRead: state.__storeRead ?? null,
     requestSent: request?.startTime ?? null,
@@ -110,29 +116,14 @@ function readPhases(): Omit<Phases, 'painted'> {
   };
 }
 
+async function exportApp(app: AsideApp, out: string): Promise<void> {
+  log(`exporting the ${ASIDE_APPS[app].label}`);
+  await exportAsideApp(app, out);
+}
+
 async function buildApp(out: string): Promise<void> {
   log('exporting the app');
   await run('bash', ['scripts/build-web.sh', out, origin(APP_PORT)], { cwd: ROOT });
-}
-
-/** The bare app borrows the project's installed packages through a link made for the export. */
-async function buildBare(out: string): Promise<void> {
-  log('exporting the bare Expo app');
-  const link = join(BARE_DIR, 'node_modules');
-  const existing = await lstat(link).catch(() => null);
-  if (existing && !existing.isSymbolicLink()) {
-    throw new Error(`${link} is a real folder; the bare app must use the project's packages`);
-  }
-  if (!existing) await symlink(join('..', '..', 'node_modules'), link, 'dir');
-  try {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-      cwd: BARE_DIR,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    });
-  } finally {
-    await unlink(link);
-    await rm(join(BARE_DIR, '.expo'), { recursive: true, force: true });
-  }
 }
 
 /** Raw and gzipped bytes of every JavaScript file of an export. */
@@ -242,7 +233,7 @@ const median = (values: number[]) => {
 };
 const ms = (value: number) => `${Math.round(value)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-const ratio = (app: number, bare: number) => `${(app / bare).toFixed(1)}×`;
+const ratio = (value: number, base: number, digits = 1) => `${(value / base).toFixed(digits)}×`;
 
 /** Gzipped bytes of the given scripts of an export, by their addresses on the page. */
 async function scriptsSize(dir: string, paths: Iterable<string>): Promise<number> {
@@ -258,21 +249,27 @@ async function scriptsSize(dir: string, paths: Iterable<string>): Promise<number
 // COLDSTART_BARE_DIR) to measure without exporting again.
 const GIVEN_APP_DIR = process.env.COLDSTART_APP_DIR;
 const GIVEN_BARE_DIR = process.env.COLDSTART_BARE_DIR;
+const GIVEN_FLOOR_DIR = process.env.COLDSTART_FLOOR_DIR;
 
 async function main(): Promise<void> {
   const work = await mkdtemp(join(tmpdir(), 'vexlo-coldstart-'));
   const appDir = GIVEN_APP_DIR ? resolve(GIVEN_APP_DIR) : join(work, 'app');
   const bareDir = GIVEN_BARE_DIR ? resolve(GIVEN_BARE_DIR) : join(work, 'bare');
+  const floorDir = GIVEN_FLOOR_DIR ? resolve(GIVEN_FLOOR_DIR) : join(work, 'floor');
   const servers: RunningServer[] = [];
   let browser: Browser | null = null;
   try {
     // One after the other: both exports clear the shared Metro cache.
     if (!GIVEN_APP_DIR) await buildApp(appDir);
-    if (!GIVEN_BARE_DIR) await buildBare(bareDir);
-    const [appSize, bareSize] = await Promise.all([bundleSize(appDir), bundleSize(bareDir)]);
+    if (!GIVEN_BARE_DIR) await exportApp('bare', bareDir);
+    if (!GIVEN_FLOOR_DIR) await exportApp('floor', floorDir);
+    const [appSize, bareSize, floorSize] = await Promise.all(
+      [appDir, bareDir, floorDir].map(bundleSize),
+    );
 
     servers.push(await startServer({ port: APP_PORT, staticDir: appDir }));
     servers.push(await startServer({ port: BARE_PORT, staticDir: bareDir }));
+    servers.push(await startServer({ port: FLOOR_PORT, staticDir: floorDir }));
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: [
@@ -284,9 +281,11 @@ async function main(): Promise<void> {
     });
     const appUrl = `${origin(APP_PORT)}/`;
     const bareUrl = `${origin(BARE_PORT)}/`;
+    const floorUrl = `${origin(FLOOR_PORT)}/`;
     const stored = await storedHousehold(browser, appUrl);
     const cases: Case[] = [
-      { name: 'bare', load: coldLoad(browser, 'bare Expo app', bareUrl, 'bare-text') },
+      { name: 'bare', load: coldLoad(browser, 'bare', bareUrl, ASIDE_APPS.bare.testId) },
+      { name: 'floor', load: coldLoad(browser, 'floor', floorUrl, ASIDE_APPS.floor.testId) },
       { name: 'welcome', load: coldLoad(browser, 'new visitor', appUrl, 'screen-Welcome') },
       { name: 'home', load: coldLoad(browser, 'stored household', appUrl, 'screen-Home', stored) },
     ];
@@ -300,49 +299,57 @@ async function main(): Promise<void> {
       for (const item of cases) loads.get(item.name)!.push(await item.load());
     }
 
-    const [bare, welcome, home] = cases.map((item) =>
-      loads.get(item.name)!.map((phases) => phases.painted),
-    );
-    const floor = median(bare);
-    const line = (label: string, value: string, spread: string, vs: string) =>
-      `${label.padEnd(40)}${value.padStart(8)}   ${spread.padEnd(16)}${vs}`.trimEnd();
-    const timed = (label: string, values: number[], vs: string) =>
-      line(
-        label,
-        ms(median(values)),
-        `${Math.round(Math.min(...values))}–${ms(Math.max(...values))}`,
-        vs,
-      );
-    const lines: string[] = [
-      `Cold start in Chromium ${browser.version()} (headless, 390×844), ${RUNS} loads each`,
-      line('navigation start → first screen painted', 'median', 'range', 'vs bare'),
-      timed('bare Expo app (one text)', bare, ''),
-      timed('new visitor (Welcome)', welcome, ratio(median(welcome), floor)),
-      timed('stored household (Home)', home, ratio(median(home), floor)),
-      '',
-      line('JavaScript bundle (zlib default level)', 'gzipped', 'raw', 'vs bare'),
-      line('bare Expo app', kib(bareSize.gzipped), kib(bareSize.raw), ''),
-      line(
-        `app (${appSize.files} file${appSize.files === 1 ? '' : 's'})`,
-        kib(appSize.gzipped),
-        kib(appSize.raw),
-        ratio(appSize.gzipped, bareSize.gzipped),
-      ),
-    ];
+    const painted = (name: string) => loads.get(name)!.map((phases) => phases.painted);
+    const firstPaints = (name: string) =>
+      loads
+        .get(name)!
+        .map((phases) => phases.firstPaint)
+        .filter((value): value is number => value !== null);
+    const barePaint = median(firstPaints('bare'));
+    const floorMedian = median(painted('floor'));
     // The median load's: a chunk asked for when the page first idles (the crash reporter's)
     // starts before a late screen in some loads only.
     const firstScreen = async (name: string, dir: string) =>
       median(await Promise.all(loads.get(name)!.map((phases) => scriptsSize(dir, phases.scripts))));
-    const [bareFirst, welcomeFirst, homeFirst] = await Promise.all([
+    const [bareFirst, floorFirst, welcomeFirst, homeFirst] = await Promise.all([
       firstScreen('bare', bareDir),
+      firstScreen('floor', floorDir),
       firstScreen('welcome', appDir),
       firstScreen('home', appDir),
     ]);
+    const rows = [
+      [ASIDE_APPS.bare.label, 'bare', bareFirst],
+      [ASIDE_APPS.floor.label, 'floor', floorFirst],
+      ['new visitor (Welcome)', 'welcome', welcomeFirst],
+      ['stored household (Home)', 'home', homeFirst],
+    ] as const;
+    const cell = (values: string[]) => values.map((value) => value.padStart(11)).join('');
+    const lines: string[] = [
+      `Cold start in Chromium ${browser.version()} (headless, 390×844), medians of ${RUNS} loads`,
+      '"page paint": the first contentful paint (the pre-drawn screen where the page holds one);',
+      '"live frame": the first frame with the screen drawn by its own scripts; JS: gzipped',
+      '(zlib default level) JavaScript loaded before that frame.',
+      `${''.padEnd(26)}${cell(['page paint', 'vs bare', 'live frame', 'range', 'vs floor', 'JS', 'vs floor'])}`,
+    ];
+    for (const [label, name, js] of rows) {
+      const live = painted(name);
+      const page = firstPaints(name);
+      lines.push(
+        `${label.padEnd(26)}${cell([
+          page.length ? ms(median(page)) : '–',
+          page.length ? ratio(median(page), barePaint, 2) : '–',
+          ms(median(live)),
+          `${Math.round(Math.min(...live))}–${Math.round(Math.max(...live))}`,
+          ratio(median(live), floorMedian, 2),
+          kib(js),
+          ratio(js, floorFirst, 2),
+        ])}`,
+      );
+    }
     lines.push(
-      line('loaded before the first screen', 'gzipped', '', 'vs bare'),
-      line('bare Expo app', kib(bareFirst), '', ''),
-      line('new visitor (Welcome)', kib(welcomeFirst), '', ratio(welcomeFirst, bareFirst)),
-      line('stored household (Home)', kib(homeFirst), '', ratio(homeFirst, bareFirst)),
+      '',
+      `whole export, gzipped: bare ${kib(bareSize.gzipped)}, floor ${kib(floorSize.gzipped)}, ` +
+        `app ${kib(appSize.gzipped)} in ${appSize.files} files (raw ${kib(appSize.raw)})`,
       '',
       'where the time goes (median ms after navigation start; a dash: not before the screen)',
       `${''.padEnd(26)}${['scripts in', 'entry read', 'request out', 'answered', 'painted']
@@ -353,11 +360,7 @@ async function main(): Promise<void> {
       const known = values.filter((value): value is number => value !== null);
       return known.length * 2 > values.length ? String(Math.round(median(known))) : '–';
     };
-    for (const [label, name] of [
-      ['bare Expo app', 'bare'],
-      ['new visitor (Welcome)', 'welcome'],
-      ['stored household (Home)', 'home'],
-    ] as const) {
+    for (const [label, name] of rows) {
       const runs = loads.get(name)!;
       const columns = [
         at(runs.map((phases) => phases.downloaded)),

@@ -24,6 +24,7 @@ import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 import { startServer, type RunningServer } from '../dev-backend/src/server';
 import { findChromium } from '../e2e/chromium';
 
+import { ASIDE_APPS, exportAsideApp, type AsideApp } from './asideApps';
 import { resetStandIn, signInInPage } from './standIn';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
@@ -35,6 +36,14 @@ const REPORT_DIR = process.env.LIGHTHOUSE_REPORT_DIR;
 const ROOT = resolve(__dirname, '..');
 const ORIGIN = `http://devmarlo.localhost:${PORT}`;
 const URL_ = `${ORIGIN}/`;
+// The apps beside it (bench/asideApps.ts), served the same way on the next two ports.
+const ASIDE_PORTS: Record<AsideApp, number> = { bare: PORT + 1, floor: PORT + 2 };
+const asideUrl = (app: AsideApp) => `http://devmarlo.localhost:${ASIDE_PORTS[app]}/`;
+// Exports of them made beforehand, scored without exporting again.
+const GIVEN_ASIDE_DIRS: Record<AsideApp, string | undefined> = {
+  bare: process.env.LIGHTHOUSE_BARE_DIR,
+  floor: process.env.LIGHTHOUSE_FLOOR_DIR,
+};
 const WAIT_MS = 60_000;
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
@@ -143,6 +152,7 @@ async function scorePage(
   testId: string,
   runNumber: number,
   prepare: (browser: Browser) => Promise<Page>,
+  url = URL_,
 ): Promise<Score> {
   const profile = await mkdtemp(join(tmpdir(), 'vexlo-lighthouse-'));
   let browser: Browser | null = null;
@@ -152,7 +162,7 @@ async function scorePage(
     // Imported as the ES module it is: tsx would otherwise compile it, and the helpers its
     // compilation adds would then travel into the functions Lighthouse runs in the page.
     const { default: lighthouse } = await import('lighthouse');
-    const runner = await lighthouse(URL_, FLAGS, undefined, page);
+    const runner = await lighthouse(url, FLAGS, undefined, page);
     if (!runner) throw new Error(`${name}: Lighthouse returned nothing`);
     const { lhr } = runner;
     if (lhr.runtimeError) throw new Error(`${name}: ${lhr.runtimeError.message}`);
@@ -185,6 +195,11 @@ async function warmUp(): Promise<void> {
   try {
     await resetStandIn(PORT);
     await signIn(await browser.newPage());
+    for (const app of Object.keys(ASIDE_APPS) as AsideApp[]) {
+      const page = await browser.newPage();
+      await page.goto(asideUrl(app));
+      await waitForScreen(page, ASIDE_APPS[app].testId);
+    }
   } finally {
     await browser.close();
     await rm(profile, { recursive: true, force: true });
@@ -201,15 +216,33 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 async function main(): Promise<void> {
   const work = await mkdtemp(join(tmpdir(), 'vexlo-lighthouse-build-'));
   const appDir = GIVEN_APP_DIR ? resolve(GIVEN_APP_DIR) : join(work, 'app');
-  let server: RunningServer | null = null;
+  const servers: RunningServer[] = [];
   try {
     if (!GIVEN_APP_DIR) {
       log('exporting the app');
       await run('bash', ['scripts/build-web.sh', appDir, ORIGIN], { cwd: ROOT });
     }
-    server = await startServer({ port: PORT, staticDir: appDir });
+    servers.push(await startServer({ port: PORT, staticDir: appDir }));
+    const asideCases: Case[] = [];
+    for (const app of Object.keys(ASIDE_APPS) as AsideApp[]) {
+      const given = GIVEN_ASIDE_DIRS[app];
+      const dir = given ? resolve(given) : join(work, app);
+      if (!given) {
+        log(`exporting the ${ASIDE_APPS[app].label}`);
+        await exportAsideApp(app, dir);
+      }
+      servers.push(await startServer({ port: ASIDE_PORTS[app], staticDir: dir }));
+      const { testId, label } = ASIDE_APPS[app];
+      asideCases.push({
+        name: app,
+        label,
+        score: (runNumber) =>
+          scorePage(app, testId, runNumber, (browser) => browser.newPage(), asideUrl(app)),
+      });
+    }
     await warmUp();
     const cases: Case[] = [
+      ...asideCases,
       {
         name: 'welcome',
         label: 'new visitor (Welcome)',
@@ -257,7 +290,7 @@ async function main(): Promise<void> {
       ];
       lines.push(`${item.label.padEnd(26)}${values.map((value) => value.padStart(14)).join('')}`);
     }
-    const goal = ['≥ 90', '100', '≥ 95'];
+    const goal = ['≥ 95 / 90', '100', '≥ 96', '', '', '≤ 200 ms'];
     lines.push(`${'goal'.padEnd(26)}${goal.map((value) => value.padStart(14)).join('')}`);
     lines.push('', 'audits below 0.9 in any run (lowest score)');
     for (const item of cases) {
@@ -275,7 +308,7 @@ async function main(): Promise<void> {
     }
     process.stdout.write(`${lines.join('\n')}\n`);
   } finally {
-    await server?.close();
+    await Promise.all(servers.map((server) => server.close()));
     await rm(work, { recursive: true, force: true });
   }
 }

@@ -28,3 +28,23 @@ export async function runInOwnProcess(script: string): Promise<ScriptRun> {
   const code = await new Promise<number | null>((resolve) => child.on('close', resolve));
   return { code, stdout, stderr };
 }
+
+/**
+ * A jest bench that runs `script` in a Node process of its own and prints the table it writes to
+ * stdout once the file's benches are done; the bench fails when the script does.
+ */
+export function benchInOwnProcess(title: string, script: string, timeoutMs?: number): void {
+  let table = '';
+  afterAll(() => {
+    if (table) process.stdout.write(`\n${table}\n`);
+  });
+  it(
+    title,
+    async () => {
+      const { code, stdout, stderr } = await runInOwnProcess(script);
+      expect({ code, stderr: code === 0 ? '' : stderr }).toEqual({ code: 0, stderr: '' });
+      table = stdout.trim();
+    },
+    timeoutMs,
+  );
+}

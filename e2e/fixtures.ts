@@ -127,10 +127,12 @@ export async function appState(page: Page): Promise<Record<string, unknown>> {
   });
 }
 
-/** Opens the app and waits until the navigation frame shows a screen. */
+/** Opens the app and waits until the navigation frame shows a screen (not the page's own copy). */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('[data-testid^="screen-"]').first()).toBeVisible();
+  await expect(
+    page.locator('[data-testid^="screen-"]:not([data-predrawn] *)').first(),
+  ).toBeVisible();
 }
 
 /** The screen the user sees: the test id of the focused placeholder or screen. */

@@ -16,12 +16,18 @@ export EXPO_NO_TELEMETRY=1
 log="$(mktemp)"
 trap 'rm -f "$log"' EXIT
 npx tsx scripts/generate-licenses.ts >/dev/null
-npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 || {
+# WEB_SOURCE_MAPS=1 writes the source maps beside the scripts (the bundle benches and the
+# production export's test read them).
+maps=()
+[[ "${WEB_SOURCE_MAPS:-}" == 1 ]] && maps=(--source-maps)
+npx expo export --platform web --output-dir "$out" --clear "${maps[@]}" >"$log" 2>&1 || {
   cat "$log"
   exit 1
 }
 # The page's content policy names this build's backend, company site and crash-report project.
 npx tsx scripts/contentSecurityPolicy.ts "$out"
+# The session check, which every launch draws first, drawn into the page (needs Chromium).
+npx tsx scripts/predrawFirstScreen.ts "$out"
 # The text fonts as WOFF2 with only the characters the app can show.
 npx tsx scripts/webFonts.ts "$out" >/dev/null
 echo "web build of $api written to $out"

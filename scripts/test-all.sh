@@ -15,6 +15,8 @@ step unit and component tests
 npx jest --ci
 step stand-in backend tests
 npm run --silent test:backend
+step production export carries no development tooling
+node --import tsx --test scripts/__tests__/productionExport.test.ts
 step web build for the browser tests
 scripts/build-web.sh dist-e2e "http://devmarlo.localhost:$port"
 step browser tests

@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { TestGallery } from '@/devtools/TestGallery';
+import type * as GalleryModule from '@/devtools/TestGallery';
 import { DialogHost } from '@/components/dialog/DialogHost';
 import { IS_PRODUCTION } from '@/config';
 import { logTiming } from '@/hooks/logTiming';
@@ -17,6 +17,12 @@ const themeFontFaces = Object.fromEntries(
     { uri, display: Font.FontDisplay.SWAP },
   ]),
 );
+
+// Production builds name themselves at build time, so the bundler leaves the gallery out.
+const TestGallery: typeof GalleryModule.TestGallery | null = process.env.VEXLO_PRODUCTION_BUILD
+  ? null
+  : // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import cannot be left out
+    (require('@/devtools/TestGallery') as typeof GalleryModule).TestGallery;
 
 // Keep the splash screen up until Main has drawn its first frame.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -35,7 +41,7 @@ export function Main() {
   return (
     <>
       <MainNavigation />
-      {!IS_PRODUCTION && <TestGallery />}
+      {TestGallery && !IS_PRODUCTION && <TestGallery />}
       <DialogHost />
     </>
   );

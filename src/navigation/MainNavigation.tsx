@@ -141,7 +141,10 @@ export function MainNavigation() {
 
   const onStateChange = (state: NavigationState | undefined) => {
     const name = focusedRouteName(state as AnyRoute['state']);
-    console.log(`SET_CURRENT_ROUTE: ${routePath(state as AnyRoute['state'])}`);
+    // The route log helps development and tests; production builds leave it out.
+    if (!process.env.VEXLO_PRODUCTION_BUILD) {
+      console.log(`SET_CURRENT_ROUTE: ${routePath(state as AnyRoute['state'])}`);
+    }
     setRememberedRoute(name);
     dispatch(setCurrentRoute(name ?? ''));
     const options = navigationRef.getCurrentOptions() as

@@ -42,7 +42,6 @@ testHook.register('store', {
   dispatch: store.dispatch,
   getState: () => store.getState().toJS(),
 });
-import '@/actions/testHooks/contentTestHook';
-import '@/actions/testHooks/authTestHook';
-import '@/actions/testHooks/accountTestHook';
-import '@/actions/testHooks/featureTestHook';
+// Production builds name themselves at build time, so the bundler leaves these hooks out.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an import cannot be left out
+if (!process.env.VEXLO_PRODUCTION_BUILD) require('@/actions/testHooks');

@@ -1,0 +1,106 @@
+// Draws the screen every launch shows first (the session check) into the exported page, so the
+// browser paints it before any script has run; the app's first frame replaces it.
+//   npx tsx scripts/predrawFirstScreen.ts DIST_DIR
+//
+// The export is opened in Chromium with every backend request held unanswered, so the app stays
+// on the session check; the page's markup and the web renderer's style rules are then written
+// into index.html as the web renderer's server rendering would write them (its style element
+// is taken over by the app on start).
+import { readFileSync, writeFileSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { findChromium } from '../e2e/chromium';
+
+const SCREEN = '[data-testid="screen-SessionCheck"]';
+const ORIGIN = 'http://predraw.localhost';
+const STYLE_ID = 'react-native-stylesheet';
+/** Marks the drawn markup: the app's own frame no longer carries it. */
+export const PREDRAWN_ATTRIBUTE = 'data-predrawn';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+type Drawn = { markup: string; rules: string };
+
+/** Inserts the drawn screen into the page's text. */
+export function withPredrawnScreen(page: string, drawn: Drawn): string {
+  const root = '<div id="root"></div>';
+  const reset = '<style id="expo-reset">';
+  if (!page.includes(root) || !page.includes(reset)) {
+    throw new Error('The exported page has no empty root element or reset style to draw into');
+  }
+  // Before the reset, where the web renderer would have put its style element itself.
+  const style = `<style id="${STYLE_ID}">${drawn.rules.replaceAll('</', '<\\/')}</style>\n    `;
+  return page
+    .replace(reset, `${style}${reset}`)
+    .replace(root, `<div id="root">${drawn.markup}</div>`);
+}
+
+async function draw(dir: string): Promise<Drawn> {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.route('**/*', async (route) => {
+      const url = new URL(route.request().url());
+      if (url.origin !== ORIGIN) return; // the backend and the crash reporter: held unanswered
+      if (url.pathname === '/') {
+        await route.fulfill({ contentType: TYPES['.html'], body: page });
+        return;
+      }
+      const file = join(dir, normalize(decodeURIComponent(url.pathname)));
+      try {
+        const body = readFileSync(file);
+        await route.fulfill({
+          contentType: TYPES[extname(file)] ?? 'application/octet-stream',
+          body,
+        });
+      } catch {
+        await route.fulfill({ status: 404, body: '' });
+      }
+    });
+    const tab = await context.newPage();
+    await tab.goto(`${ORIGIN}/`);
+    await tab.locator(SCREEN).waitFor({ timeout: 30_000 });
+    // Whatever the first frames add (the logo, late styles) is in the page by now.
+    await tab.waitForTimeout(500);
+    return await tab.evaluate(
+      ([screen, styleId, attribute]) => {
+        if (!document.querySelector(screen)) throw new Error('The session check is gone');
+        const root = document.getElementById('root')!.cloneNode(true) as HTMLElement;
+        root.firstElementChild?.setAttribute(attribute, '');
+        const sheet = (document.getElementById(styleId) as HTMLStyleElement | null)?.sheet;
+        const rules = Array.from(sheet?.cssRules ?? [], (rule) => rule.cssText).join('\n');
+        return { markup: root.innerHTML, rules };
+      },
+      [SCREEN, STYLE_ID, PREDRAWN_ATTRIBUTE] as const,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const dir = process.argv[2];
+  if (!dir) throw new Error('usage: predrawFirstScreen.ts DIST_DIR');
+  const drawn = await draw(dir);
+  const file = join(dir, 'index.html');
+  writeFileSync(file, withPredrawnScreen(readFileSync(file, 'utf8'), drawn));
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : error}\n`);
+    process.exitCode = 1;
+  });
+}
