@@ -207,7 +207,7 @@ describe('an outcome', () => {
   });
 
   it.each([
-    ['TRANSACTION_STATUS_SUCCESS', 'success', 'Je adres is bevestigd met iDIN.'],
+    ['TRANSACTION_STATUS_SUCCESS', 'success', translate('modal.idin.idin_success.body')],
     ['TRANSACTION_STATUS_ERROR', 'error', translate('modal.idin.idin_error.body')],
     ['TRANSACTION_STATUS_ERROR_MATCH', 'error', translate('modal.idin.idin_error_address.body')],
   ] as const)('met signed out (%s) shows the welcome with its text', async (status, type, text) => {

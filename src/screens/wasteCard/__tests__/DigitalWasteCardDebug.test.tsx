@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { WasteCardSimulatorControls } from '@/platform/wasteCard/simulator';
 import { DigitalWasteCard } from '@/screens/wasteCard/DigitalWasteCardDebugScreen';
@@ -36,11 +36,11 @@ describe('NFC test screen', () => {
     phone.failNext('registerCard');
     fireEvent.press(button(/set card id and register/i));
     fireEvent.changeText(screen.getByTestId('debug-card-number'), '11112222');
-    await settle();
-    expect(message()).toHaveTextContent('Card 87654321 not registered, error');
+    // The simulator answers on a timer of its own: a loaded machine may need more than one tick.
+    await waitFor(() => expect(message()).toHaveTextContent('Card 87654321 not registered, error'));
+    await waitFor(() => expect(button(/set card id and register/i)).toBeEnabled());
     fireEvent.press(button(/set card id and register/i));
-    await settle();
-    expect(message()).toHaveTextContent('Card 11112222 registered!');
+    await waitFor(() => expect(message()).toHaveTextContent('Card 11112222 registered!'));
     expect(button(/set card id and register/i)).toBeDisabled();
   });
 
