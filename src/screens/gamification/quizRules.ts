@@ -154,8 +154,11 @@ export function comparisonRows(
   });
 }
 
-/** A percentage as shown: a whole number, so that 100/3 does not show its float tail. */
-export const shownPercentage = (percentage: number) => String(Math.round(percentage));
+/**
+ * A percentage as shown: the value itself (37.5 stays 37.5), only a floating-point tail cut to at
+ * most one decimal, so that 100/3 shows 33.3.
+ */
+export const shownPercentage = (percentage: number) => String(Math.round(percentage * 10) / 10);
 
 /** How far a bar is filled, 0 to 100. */
 export const barFill = (percentage: number) => Math.min(100, Math.max(0, percentage));
@@ -176,27 +179,35 @@ export function sheetSnapPoints(
   return [points[0], points[1]];
 }
 
-const originOf = (address: string): string | null => {
+const urlOf = (address: string, base?: string): URL | null => {
   try {
-    return new URL(address).origin;
+    return new URL(address, base);
   } catch {
     return null;
   }
 };
 
+const PICTURE_PROTOCOLS: readonly string[] = ['http:', 'https:'];
+const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
+
 /**
- * The question's picture. The skip-auth header is a credential, so it goes only to the
- * backend's own origin. Null without an address.
+ * The question's picture: an http(s) address, or a path the backend gives relative to its own
+ * address; any other kind of address (a script, data) is no picture. The skip-auth header is a
+ * credential, so it goes only to the backend's own origin. Null without a usable address.
  */
 export function quizPicture(
   address: string,
   backendUrl: string,
   skipAuth: string | null | undefined,
 ): { uri: string; headers?: Record<string, string> } | null {
-  if (address.trim() === '') return null;
-  const origin = originOf(address);
-  const sameOrigin = origin !== null && origin === originOf(backendUrl);
+  const trimmed = address.trim();
+  if (trimmed === '') return null;
+  const backend = urlOf(backendUrl);
+  // A relative path is the backend's; an absolute address must name its own http(s) host.
+  const url = ABSOLUTE.test(trimmed) ? urlOf(trimmed) : backend && urlOf(trimmed, backend.href);
+  if (!url || !PICTURE_PROTOCOLS.includes(url.protocol) || url.host === '') return null;
+  const sameOrigin = backend !== null && url.origin === backend.origin;
   return sameOrigin && skipAuth
-    ? { uri: address, headers: { 'X-Marlo-SkipAuth': skipAuth } }
-    : { uri: address };
+    ? { uri: url.href, headers: { 'X-Marlo-SkipAuth': skipAuth } }
+    : { uri: url.href };
 }
