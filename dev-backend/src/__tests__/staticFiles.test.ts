@@ -190,7 +190,7 @@ describe('the content policy', () => {
       );
       const api = `http://devmarlo.localhost:${server.port}`;
       // The settings scripts/build-web.sh gives a build of this address.
-      const env = {
+      const env: NodeJS.ProcessEnv = {
         ...process.env,
         VEXLO_API_URL: api,
         VEXLO_WEB_URL: `${api.replace('://', '://site.')}/site`,
