@@ -17,11 +17,10 @@ import { promisify } from 'node:util';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 import { startServer } from '../dev-backend/src/server';
 import { findChromium } from '../e2e/chromium';
 
-import { signInInPage } from './standIn';
+import { signInOnHome } from './standIn';
 
 const PORT = Number(process.env.INBOX_BENCH_PORT ?? 4186);
 const MESSAGES = 2000;
@@ -72,18 +71,6 @@ function scrollThrough([step, most, missedMs]: readonly [number, number, number]
   });
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(ORIGIN);
-  await page.locator('[data-testid^="screen-"]').first().waitFor();
-  const { email, password } = SEED_USERS.bewoner;
-  await page.evaluate(signInInPage, [email, password] as const);
-  await page.getByTestId('screen-Home').waitFor();
-  await page
-    .getByRole('button', { name: 'Later' })
-    .click({ timeout: 5000 })
-    .catch(() => undefined);
-}
-
 async function openInbox(page: Page): Promise<number> {
   const started = Date.now();
   await page.getByTestId('notifications-button').click();
@@ -117,7 +104,7 @@ async function main(): Promise<void> {
     // tsx keeps function names with a helper the page lacks; the measured code names functions.
     await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
     const page = await context.newPage();
-    await signIn(page);
+    await signInOnHome(page, ORIGIN);
     const stored = await page.evaluate(() => {
       const hook = (
         window as unknown as {

@@ -10,7 +10,7 @@ import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 import { startServer } from '../dev-backend/src/server';
 import { findChromium } from '../e2e/chromium';
 
-import { resetStandIn, signInInPage } from './standIn';
+import { resetStandIn, signInOnHome } from './standIn';
 
 const PORT = Number(process.env.MESSAGE_BENCH_PORT ?? 4188);
 const ORIGIN = `http://devmarlo.localhost:${PORT}`;
@@ -42,15 +42,7 @@ async function main(): Promise<void> {
       timezoneId: 'Europe/Amsterdam',
     });
     const page = await context.newPage();
-    await page.goto(ORIGIN);
-    await page.locator('[data-testid^="screen-"]').first().waitFor();
-    const { email, password } = SEED_USERS.bewoner;
-    await page.evaluate(signInInPage, [email, password] as const);
-    await page.getByTestId('screen-Home').waitFor();
-    await page
-      .getByRole('button', { name: 'Later' })
-      .click({ timeout: 5000 })
-      .catch(() => undefined);
+    await signInOnHome(page, ORIGIN);
     const opens: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       await page.getByTestId('notifications-button').click();
