@@ -1,3 +1,7 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
+
 /**
  * Fresh seed data, no sessions and no faults in the stand-in serving on `port`; `options` as the
  * control API's reset takes them (`{ locations: 5000 }`).
@@ -26,4 +30,17 @@ export function signInInPage([user, secret]: readonly [string, string]): Promise
   ).__VEXLO_TEST__;
   if (!hook?.auth?.loginUser) throw new Error('The test hook is missing');
   return hook.auth.loginUser(user, secret, false);
+}
+
+/** Opens the app at `origin`, signs the seed resident in and waits on Home past the message notice. */
+export async function signInOnHome(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await page.locator('[data-testid^="screen-"]').first().waitFor();
+  const { email, password } = SEED_USERS.bewoner;
+  await page.evaluate(signInInPage, [email, password] as const);
+  await page.getByTestId('screen-Home').waitFor();
+  await page
+    .getByRole('button', { name: 'Later' })
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
 }

@@ -103,11 +103,17 @@ test.describe('answers named with object members', () => {
       path: '/api/v1/messages/list',
       status: 200,
       body: { messages, [MEMBER_NAMES[0]]: MEMBER_NAMES[0] },
-      times: 1,
+      // The inbox loads the list again when it opens.
+      times: 2,
     });
     await callTestHook(page, 'content', 'getNotifications');
-    await page.waitForTimeout(300);
+    // Every message is kept under its own id: none of them replaces the table's prototype.
+    await page.getByTestId('notifications-button').click();
+    for (const name of MEMBER_NAMES) {
+      await expect(page.getByTestId(`notification-${name}`)).toBeVisible();
+    }
     await expectDrawing(page);
+    await page.getByRole('button', { name: 'Sluiten' }).first().click();
     await page.reload();
     await expect(screenOf(page, 'Home')).toBeVisible();
     await expectDrawing(page);

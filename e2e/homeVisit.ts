@@ -26,6 +26,10 @@ export type HomeVisit = {
   versionDefault?: Record<string, unknown>;
   /** Also wait until the unread-messages announcement is gone. */
   noticeGone?: boolean;
+  /** Grows the seed's lists (300 messages, 200 locations, ...) by this factor. */
+  scale?: number;
+  /** Leaves the page's clock alone (`now` is then the stand-in's only). */
+  realClock?: boolean;
 };
 
 /** A fresh stand-in and page on the fixed clock, signed in, on Home past the message notice. */
@@ -38,12 +42,14 @@ export async function openSignedInHome(
     faults = [],
     versionDefault,
     noticeGone = false,
+    scale,
+    realClock = false,
   }: HomeVisit,
 ): Promise<void> {
-  await control('reset', { scenario, now: now.toISOString() });
+  await control('reset', { scenario, now: now.toISOString(), scale });
   if (versionDefault) await control('version', { default: versionDefault });
   for (const fault of faults) await control('faults', fault);
-  await page.clock.install({ time: now });
+  if (!realClock) await page.clock.install({ time: now });
   if (who === 'anonymous') {
     await page.addInitScript((id) => {
       window.localStorage.setItem('vexlo.device.unique_id', id);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { callTestHook, expect, screenOf, test, type Backend } from './fixtures';
+import { openSignedInHome } from './homeVisit';
 import { openHomeAt, openInbox } from './messagesHelpers';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Amsterdam' });
@@ -76,6 +77,31 @@ test.describe('the inbox', () => {
     ]);
     await page.getByText('Toon alle').click();
     await expect(page.getByTestId('notification-102')).toBeVisible();
+  });
+
+  test('an inbox of 2,000 messages opens at once and draws the rows where it is scrolled to', async ({
+    page,
+  }) => {
+    // The seed holds 300 messages; its scale grows the inbox to 2,000. The real clock: a faked
+    // one slows the animation frames that once kept the inbox's first render from finishing.
+    await openSignedInHome(page, { now: new Date(), scale: 2000 / 300, realClock: true });
+    const started = Date.now();
+    await page.getByTestId('notifications-button').click();
+    const list = page.getByTestId('notifications-all');
+    await expect(list.locator('[data-testid^="notification-"]').first()).toBeVisible();
+    // The bench holds the one-second budget; a shared machine gets some slack here.
+    expect(Date.now() - started).toBeLessThan(3000);
+    const rows = await list.locator('[data-testid^="notification-"]').count();
+    // Virtualised: the page holds a window of rows, not the whole inbox.
+    expect(rows).toBeLessThan(600);
+    const drawn = new Set(await shownIds(page, 'notifications-all'));
+    // Far down, the list draws the rows found there.
+    await list.evaluate((element) => element.scrollTo(0, 40_000));
+    await expect(async () => {
+      const ids = await shownIds(page, 'notifications-all');
+      expect(ids.filter((id) => !drawn.has(id)).length).toBeGreaterThan(10);
+    }).toPass();
+    expect(await list.locator('[data-testid^="notification-"]').count()).toBeLessThan(600);
   });
 
   test('an empty inbox shows "Geen meldingen" in both tabs', async ({ page }) => {

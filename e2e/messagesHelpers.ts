@@ -11,8 +11,9 @@ export async function openHomeAt(
   page: Page,
   scenario: string,
   who: 'bewoner' | 'anonymous' = 'bewoner',
+  scale?: number,
 ): Promise<void> {
-  await openSignedInHome(page, { scenario, who, now: INBOX_NOW, noticeGone: true });
+  await openSignedInHome(page, { scenario, who, now: INBOX_NOW, noticeGone: true, scale });
 }
 
 /** From Home through the bell into the inbox. */

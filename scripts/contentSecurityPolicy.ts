@@ -66,14 +66,39 @@ export function companySites(webUrl: string): string[] {
   return [`${url.protocol}//${host}`, `${url.protocol}//www.${host}`];
 }
 
+/** What the policy is built from: the build settings as the build reads them. */
+export type PolicySettings = {
+  apiUrl: string;
+  /** `VEXLO_WEB_URL`; empty frames nothing. */
+  webUrl: string;
+  /** `SENTRY_DSN`; empty reports to the crash project's own address. */
+  sentryDsn?: string;
+};
+
+/**
+ * The one policy of a build, from its settings: the exported page carries it (`inHeader` false)
+ * and a server sends it with `frame-ancestors` (`inHeader` true), so the two never part.
+ */
+export function buildPolicy(settings: PolicySettings, inHeader: boolean): string {
+  return contentSecurityPolicy(
+    {
+      api: settings.apiUrl,
+      company: companySites(settings.webUrl),
+      // Development builds report to the backend; the others to their project address.
+      reports: settings.sentryDsn || PROJECT_ADDRESS,
+    },
+    inHeader,
+  );
+}
+
 const META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="[^"]*"\s*\/>/;
 
 /** Puts the build's policy into the exported page, in place of the template's default. */
-export function writePagePolicy(distDir: string, origins: PolicyOrigins): void {
+export function writePagePolicy(distDir: string, settings: PolicySettings): void {
   const file = join(distDir, 'index.html');
   const page = readFileSync(file, 'utf8');
   if (!META.test(page)) throw new Error(`${file} has no Content-Security-Policy meta to fill in`);
-  const policy = contentSecurityPolicy(origins, false);
+  const policy = buildPolicy(settings, false);
   writeFileSync(
     file,
     page.replace(META, `<meta http-equiv="Content-Security-Policy" content="${policy}" />`),
@@ -86,9 +111,8 @@ if (process.argv[1]?.endsWith('contentSecurityPolicy.ts')) {
   if (!distDir || !api)
     throw new Error('usage: VEXLO_API_URL=... contentSecurityPolicy.ts DIST_DIR');
   writePagePolicy(distDir, {
-    api,
-    company: companySites(process.env.VEXLO_WEB_URL ?? ''),
-    // Development builds report to the backend; the others to their project address.
-    reports: process.env.SENTRY_DSN || PROJECT_ADDRESS,
+    apiUrl: api,
+    webUrl: process.env.VEXLO_WEB_URL ?? '',
+    sentryDsn: process.env.SENTRY_DSN,
   });
 }

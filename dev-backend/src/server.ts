@@ -6,7 +6,7 @@ import { extname, join, resolve, sep } from 'node:path';
 
 // The stand-in serves the web build with the very policy the build script writes into its page.
 // eslint-disable-next-line no-restricted-imports
-import { contentSecurityPolicy } from '../../scripts/contentSecurityPolicy';
+import { buildPolicy } from '../../scripts/contentSecurityPolicy';
 
 import { Backend } from './backend';
 import { isControlCaller, runControl } from './control';
@@ -263,12 +263,15 @@ async function applyFault(
 
 /**
  * The policy of the served web build, as production's web server would send it: the page's own
- * meta policy plus `frame-ancestors`. The company site is the stand-in itself (under "/site") or
- * its own origin ("site." before the host name).
+ * meta policy (built from the same settings as scripts/build-web.sh gives a build of this
+ * address, the company site on its own origin "site." before the host) plus `frame-ancestors`.
  */
 export function standInPolicy(url: string): string {
   const { protocol, host } = new URL(url);
-  return contentSecurityPolicy({ api: url, company: [url, `${protocol}//site.${host}`] }, true);
+  return buildPolicy(
+    { apiUrl: url, webUrl: `${protocol}//site.${host}/site`, sentryDsn: process.env.SENTRY_DSN },
+    true,
+  );
 }
 
 async function serveStatic(

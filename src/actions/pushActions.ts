@@ -1,3 +1,4 @@
+import { keyedTable } from '@/utils/ownKey';
 import { Map as ImmutableMap } from 'immutable';
 
 import { getFcmToken } from '@/actions/getFcmToken';
@@ -86,7 +87,7 @@ export function notificationsFromMessages(
 ): Record<string, NotificationMessage> | null {
   if (messages === undefined || messages === null) return {};
   if (!Array.isArray(messages)) return null;
-  const byId: Record<string, NotificationMessage> = {};
+  const byId = keyedTable<NotificationMessage>();
   for (const message of messages) {
     if (isRecord(message) && isId(message.id)) {
       byId[String(message.id)] = message as NotificationMessage;

@@ -1,4 +1,12 @@
-import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableHighlight,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { HTMLView } from '@/components/HTMLView';
 import { Chevron, Colors, Common, Info, Spacing } from '@/theme';
@@ -24,9 +32,12 @@ const ICON_COLORS: Readonly<Record<string, string>> = {
   success: Colors.success,
 };
 
+const MAX_HEIGHT_SHARE = 0.5;
+
 /** An inline notice in a tinted box, red for errors and green for success. */
 export function Alert({ text, type = 'error', onClick, withSpacing = false, style }: AlertProps) {
   const iconColor = ownValue(ICON_COLORS, type);
+  const { height } = useWindowDimensions();
   return (
     <TouchableHighlight
       onPress={onClick}
@@ -45,9 +56,14 @@ export function Alert({ text, type = 'error', onClick, withSpacing = false, styl
         {iconColor ? (
           <Info size={Common.iconSizeNormal} color={iconColor} style={styles.icon} />
         ) : null}
-        <View style={styles.text}>
+        {/* A long notice scrolls within half the window, so what follows it stays in reach. */}
+        <ScrollView
+          style={[styles.text, { maxHeight: height * MAX_HEIGHT_SHARE }]}
+          nestedScrollEnabled
+          testID="alert-body"
+        >
           <HTMLView html={text} />
-        </View>
+        </ScrollView>
         {onClick ? (
           <Chevron size={Common.iconSizeExtraSmall} color={Colors.black} style={styles.chevron} />
         ) : null}
@@ -71,6 +87,6 @@ const styles = StyleSheet.create({
     marginLeft: Spacing.xs,
     marginRight: Spacing.s,
   },
-  text: { flex: 1, flexShrink: 1 },
+  text: { flex: 1, flexShrink: 1, flexGrow: 1 },
   chevron: { marginLeft: Spacing.sm },
 });

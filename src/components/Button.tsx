@@ -266,10 +266,10 @@ export type ButtonLoadingSpinnerProps = { spinnerFillColor?: ColorValue };
 
 /** The spinner, turning counter-clockwise once a second while it is shown. */
 export function ButtonLoadingSpinner({ spinnerFillColor }: ButtonLoadingSpinnerProps) {
-  const rotate = useSpinnerRotation();
+  const turn = useSpinnerRotation();
   return (
     <Animated.View
-      style={[styles.spinner, { transform: [{ rotate }] }]}
+      style={[styles.spinner, turn]}
       testID="button-spinner"
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden

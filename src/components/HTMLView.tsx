@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
+import { Text, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { COMPANY_SITE_URL } from '@/components/html/companySite';
 import { HtmlContent, type TagsStyles } from '@/components/html/HtmlContent';
-import { parseHtml } from '@/components/html/parseHtml';
+import { capText, parseHtml } from '@/components/html/parseHtml';
+import { translate } from '@/i18n';
 import { Colors, Spacing, Typography } from '@/theme';
 
 export { AccessibilityWrapper } from '@/components/html/AccessibilityWrapper';
@@ -49,6 +50,7 @@ export const defaultTagsStyles = {
 } satisfies TagsStyles;
 
 const listMarker: TextStyle = { ...Typography.text, color: Colors.primary };
+const notice: TextStyle = { color: Colors.black, fontStyle: 'italic', marginTop: Spacing.s };
 
 /**
  * Backend HTML (FAQ answers, message bodies, tips) in the app's typography. It draws text and
@@ -64,18 +66,29 @@ export const HTMLView = memo(function HTMLView({
 }: HTMLViewProps) {
   const { width } = useWindowDimensions();
   const source = html ?? children;
-  const nodes = useMemo(() => (typeof source === 'string' ? parseHtml(source) : null), [source]);
+  // A very long text is drawn up to a size a phone draws at once, and says that it stops there.
+  const parsed = useMemo(
+    () => (typeof source === 'string' ? capText(parseHtml(source)) : null),
+    [source],
+  );
   const styles = useMemo(() => ({ ...defaultTagsStyles, ...tagsStyles }), [tagsStyles]);
-  if (!nodes) return null;
+  if (!parsed) return null;
   return (
-    <HtmlContent
-      nodes={nodes}
-      baseHref={baseHref}
-      tagsStyles={styles}
-      baseStyle={Typography.text}
-      listMarkerStyle={listMarker}
-      contentWidth={width}
-      {...rendererProps}
-    />
+    <>
+      <HtmlContent
+        nodes={parsed.nodes}
+        baseHref={baseHref}
+        tagsStyles={styles}
+        baseStyle={Typography.text}
+        listMarkerStyle={listMarker}
+        contentWidth={width}
+        {...rendererProps}
+      />
+      {parsed.cut ? (
+        <Text style={[Typography.text, notice]} testID="html-truncated">
+          {translate('html.truncated')}
+        </Text>
+      ) : null}
+    </>
   );
 });

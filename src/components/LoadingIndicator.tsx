@@ -63,9 +63,9 @@ function FaintSpinner({ size }: { size: number }) {
 }
 
 function Spinner({ size, dark }: { size: number; dark: boolean }) {
-  const rotate = useSpinnerRotation();
+  const turn = useSpinnerRotation();
   return (
-    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+    <Animated.View style={[{ width: size, height: size }, turn]}>
       {dark ? (
         <SpinnerGraphic width={size} height={size} fill={FILL} />
       ) : (

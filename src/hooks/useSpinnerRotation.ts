@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, type ViewStyle } from 'react-native';
 
-// The web has no native animation driver; asking for it there only prints a warning.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+/** The turn of a spinner: a style for an `Animated.View`, counter-clockwise once a second. */
+export type SpinnerTurnStyle = Animated.WithAnimatedObject<ViewStyle>;
 
 /** The rotation of the spinner graphic: counter-clockwise, once a second, while mounted. */
-export function useSpinnerRotation(): Animated.AnimatedInterpolation<string> {
+export function useSpinnerRotation(): SpinnerTurnStyle {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -13,11 +13,18 @@ export function useSpinnerRotation(): Animated.AnimatedInterpolation<string> {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
+        useNativeDriver: true,
       }),
     );
     loop.start();
     return () => loop.stop();
   }, [turn]);
-  return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] });
+  return useMemo(
+    () => ({
+      transform: [
+        { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] }) },
+      ],
+    }),
+    [turn],
+  );
 }

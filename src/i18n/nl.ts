@@ -266,6 +266,9 @@ export const nl = {
   image: {
     vexlo_logo: 'VEXLO logo',
   },
+  html: {
+    truncated: 'Deze tekst is te lang om hier helemaal te tonen.',
+  },
   notification_form: {
     waste_alerts: 'Afval herinnering',
     pick_up: 'Stuur een afvalherinnering',

@@ -1,3 +1,4 @@
+import { keyedTable } from '@/utils/ownKey';
 import { List, Map as ImmutableMap } from 'immutable';
 
 import { memoOn } from '@/state/memo';
@@ -12,7 +13,7 @@ export const selectLocationFilterRecord = memoOn(
   selectLocationFilters,
   (filters): Readonly<Record<string, boolean>> => {
     if (!ImmutableMap.isMap(filters)) return {};
-    const record: Record<string, boolean> = {};
+    const record = keyedTable<boolean>();
     (filters as ImmutableMap<unknown, unknown>).forEach((value, key) => {
       record[String(key)] = value === true;
     });

@@ -1,3 +1,4 @@
+import { groupByDay, type DayGroup } from '@/screens/messages/messagesRules';
 import { memoOn, plainRecord } from '@/state/memo';
 import { readPrimitive, readText } from '@/state/read';
 import { selectMessages, selectNotificationSettings, selectQuizResults } from '@/state/selectors';
@@ -12,6 +13,16 @@ export const selectMessageList = memoOn(selectMessages, (messages): readonly Pla
     .map((message) => plainRecord(message))
     .filter((message): message is PlainRecord => message !== null)
     .toArray(),
+);
+
+/** The inbox by day, grouped once per stored message list (a screen's render may run many times). */
+export const selectInboxDays = memoOn(selectMessageList, (records): readonly DayGroup[] =>
+  groupByDay(records, false),
+);
+
+/** The unread messages by day, grouped once per stored message list. */
+export const selectUnreadInboxDays = memoOn(selectMessageList, (records): readonly DayGroup[] =>
+  groupByDay(records, true),
 );
 
 const NO_RECORD: PlainRecord = {};

@@ -13,3 +13,12 @@ export function hasOwnKey<T extends object>(table: T, key: unknown): key is keyo
 export function ownValue<T extends object>(table: T, key: unknown): T[keyof T] | undefined {
   return hasOwnKey(table, key) ? table[key] : undefined;
 }
+
+/**
+ * An empty table for keys from outside: without a prototype, so that assigning "__proto__"
+ * stores an entry instead of replacing the prototype (which turned the whole table into a value
+ * Immutable's `fromJS` no longer reads as a record), and no key reads an inherited member.
+ */
+export function keyedTable<V>(): Record<string, V> {
+  return Object.create(null) as Record<string, V>;
+}

@@ -1,3 +1,5 @@
+import { keyedTable } from '@/utils/ownKey';
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -14,7 +16,7 @@ function fieldText(item: unknown, fieldName: string): string {
  */
 export function sortNestedObjectArray(fieldName: string, record: unknown): unknown {
   if (!isRecord(record)) return record;
-  const sorted: Record<string, unknown> = {};
+  const sorted = keyedTable<unknown>();
   for (const [key, value] of Object.entries(record)) {
     sorted[key] = Array.isArray(value)
       ? [...value].sort((a, b) => {

@@ -304,9 +304,10 @@ describe('content policy of the static web build', () => {
       const policy = (await h.call('GET', path)).headers.get('content-security-policy') ?? '';
       assert.match(policy, /script-src 'self'(;|$)/, path);
       assert.match(policy, /frame-ancestors 'none'/, path);
+      // The company's site and its www twin, as the page's own policy names them; not the app.
       assert.match(
         policy,
-        /frame-src http:\/\/devmarlo\.localhost:\d+ http:\/\/site\.devmarlo\.localhost:\d+/,
+        /frame-src http:\/\/site\.devmarlo\.localhost:\d+ http:\/\/www\.site\.devmarlo\.localhost:\d+;/,
       );
     }
     assert.equal((await version()).headers.get('content-security-policy'), null);

@@ -1,14 +1,17 @@
 import assert from 'node:assert/strict';
 import { request, type IncomingHttpHeaders } from 'node:http';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { execFile } from 'node:child_process';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startServer, type RunningServer } from '../server';
 import { isHashedAsset, pickEncoding } from '../staticFiles';
 
+const run = promisify(execFile);
 const HASH = '0123456789abcdef0123456789abcdef';
 const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
 const FONT = `/assets/node_modules/font/Font_400.${HASH}.ttf`;
@@ -175,4 +178,33 @@ describe('the choice of encoding and cache lifetime', () => {
     it(`${path} is ${hashed ? '' : 'not '}a hashed asset`, () =>
       assert.equal(isHashedAsset(path), hashed));
   }
+});
+
+describe('the content policy', () => {
+  it('is the one the build writes into the page, with frame-ancestors added', async () => {
+    const page = await mkdtemp(join(tmpdir(), 'dev-backend-policy-'));
+    try {
+      await writeFile(
+        join(page, 'index.html'),
+        `<meta http-equiv="Content-Security-Policy" content="default-src 'self'" />`,
+      );
+      const api = `http://devmarlo.localhost:${server.port}`;
+      // The settings scripts/build-web.sh gives a build of this address.
+      const env: NodeJS.ProcessEnv = {
+        ...process.env,
+        VEXLO_API_URL: api,
+        VEXLO_WEB_URL: `${api.replace('://', '://site.')}/site`,
+      };
+      delete env.SENTRY_DSN;
+      await run(process.execPath, ['--import', 'tsx', 'scripts/contentSecurityPolicy.ts', page], {
+        env,
+      });
+      const meta = /content="([^"]*)"/.exec(await readFile(join(page, 'index.html'), 'utf8'));
+      const header = String((await get('/')).headers['content-security-policy']);
+      assert.equal(header, `${meta?.[1]}; frame-ancestors 'none'`);
+      assert.match(header, /frame-src http:\/\/site\.\S+ http:\/\/www\.site\.\S+;/);
+    } finally {
+      await rm(page, { recursive: true, force: true });
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import { Map as ImmutableMap } from 'immutable';
 import { useEffect, useId, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -200,12 +200,15 @@ export function Popup() {
               {request.title}
             </Text>
           </View>
-          <Text style={styles.message}>{request.message}</Text>
-          {request.pairingcode !== '' && (
-            <Text selectable testID="pairing_code" style={styles.pairingCode}>
-              {request.pairingcode}
-            </Text>
-          )}
+          {/* A long text scrolls within the dialog, between its title and its buttons. */}
+          <ScrollView style={styles.body} testID="popup_body">
+            <Text style={styles.message}>{request.message}</Text>
+            {request.pairingcode !== '' && (
+              <Text selectable testID="pairing_code" style={styles.pairingCode}>
+                {request.pairingcode}
+              </Text>
+            )}
+          </ScrollView>
           {(!request.disableAction || onAction) && (
             <View style={styles.buttons}>
               {!request.disableAction && (
@@ -236,6 +239,7 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.popupOverlay },
   dialog: {
     width: '100%',
+    maxHeight: '100%',
     backgroundColor: Colors.white,
     borderRadius: Common.borderRadiusCard,
     padding: Spacing.m,
@@ -243,6 +247,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.s },
   glyph: { marginRight: Spacing.s },
   title: { ...Typography.textBold, flexShrink: 1 },
+  body: { flexGrow: 0, flexShrink: 1 },
   message: { ...Typography.text },
   pairingCode: {
     ...Typography.title.medium,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { dialogHosts, dialogQueue, type DialogButton, type QueuedDialog } from '@/platform/dialog';
@@ -62,7 +62,12 @@ function SystemDialog({ dialog: current }: { dialog: QueuedDialog }) {
         <Text nativeID={titleId} style={styles.title}>
           {current.title}
         </Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        {/* A long text scrolls within the dialog, between its title and its buttons. */}
+        {current.message ? (
+          <ScrollView style={styles.body} testID="system-dialog-body">
+            <Text style={styles.message}>{current.message}</Text>
+          </ScrollView>
+        ) : null}
         <View style={styles.buttons}>
           {current.buttons.map((button, index) => (
             <Button
@@ -92,12 +97,14 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '100%',
+    maxHeight: '100%',
     maxWidth: 400,
     backgroundColor: Colors.white,
     borderRadius: Common.borderRadiusCard,
     padding: Spacing.m,
   },
   title: { ...Typography.textBold, color: Colors.black },
+  body: { flexGrow: 0, flexShrink: 1 },
   message: { ...Typography.text, color: Colors.black, marginTop: Spacing.s },
   buttons: {
     flexDirection: 'row',

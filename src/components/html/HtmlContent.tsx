@@ -156,12 +156,33 @@ function renderInline(
   );
 }
 
+const isWhiteSpace = (code: number) =>
+  code === 0x20 || code === 0x09 || code === 0x0a || code === 0x0c || code === 0x0d;
+
+/** The text without its leading white space; one pass, whatever the text's length. */
+export function trimStart(text: string): string {
+  let start = 0;
+  while (start < text.length && isWhiteSpace(text.charCodeAt(start))) start += 1;
+  return start === 0 ? text : text.slice(start);
+}
+
+/**
+ * The text without its trailing white space, read backwards from the end in one pass. (A regular
+ * expression anchored at the end retries from every blank of the text: quadratic in the length of
+ * a run of blanks, minutes for a long body.)
+ */
+export function trimEnd(text: string): string {
+  let end = text.length;
+  while (end > 0 && isWhiteSpace(text.charCodeAt(end - 1))) end -= 1;
+  return end === text.length ? text : text.slice(0, end);
+}
+
 /** Trims the white space at both ends of a run of text, where a reader would not show it. */
 function trimRun(parts: ReactNode[]): ReactNode[] {
   // Read each end after the other is trimmed: a run of one text is both ends at once.
-  if (typeof parts[0] === 'string') parts[0] = parts[0].replace(/^[ \t\n\f\r]+/, '');
+  if (typeof parts[0] === 'string') parts[0] = trimStart(parts[0]);
   const last = parts[parts.length - 1];
-  if (typeof last === 'string') parts[parts.length - 1] = last.replace(/[ \t\n\f\r]+$/, '');
+  if (typeof last === 'string') parts[parts.length - 1] = trimEnd(last);
   return parts;
 }
 

@@ -158,6 +158,45 @@ export function parseHtml(html: string): HtmlNode[] {
   return root.children;
 }
 
+/** The most text a view draws of one document; the rest is left out, with a notice. */
+export const MAX_TEXT_LENGTH = 128 * 1024;
+
+/**
+ * The document cut after `limit` characters of text (elements after the cut are left out, the
+ * text at the cut ends there), and whether anything was cut. Linear in the nodes kept.
+ */
+export function capText(
+  nodes: readonly HtmlNode[],
+  limit: number = MAX_TEXT_LENGTH,
+): { nodes: HtmlNode[]; cut: boolean } {
+  let left = limit;
+  let cut = false;
+  const keep = (list: readonly HtmlNode[]): HtmlNode[] => {
+    const kept: HtmlNode[] = [];
+    for (const node of list) {
+      if (left <= 0) {
+        cut = true;
+        break;
+      }
+      if (node.type === 'text') {
+        if (node.data.length > left) {
+          kept.push({ type: 'text', data: node.data.slice(0, left) });
+          left = 0;
+          cut = true;
+          break;
+        }
+        left -= node.data.length;
+        kept.push(node);
+      } else {
+        kept.push({ ...node, children: keep(node.children) });
+      }
+    }
+    return kept;
+  };
+  const kept = keep(nodes);
+  return { nodes: kept, cut };
+}
+
 // HTML's own white space; a no-break space (&nbsp;) is text.
 const WHITE_SPACE = /[ \t\n\f\r]+/g;
 

@@ -1,3 +1,4 @@
+import { keyedTable } from '@/utils/ownKey';
 import type { PushPreferenceMap, PushPreferenceValue } from '@/actions/pushActions';
 
 export const WASTE_PICKUP_ALERT_TIME_1 = '13:00';
@@ -33,7 +34,7 @@ export function initialPreferenceValues(
   hasEmail: boolean,
   diftarSupport: boolean,
 ): PreferenceValues {
-  const values: PreferenceValues = {};
+  const values: PreferenceValues = keyedTable();
   for (const [key, value] of Object.entries(stored)) {
     if (isValue(value)) values[key] = value;
   }

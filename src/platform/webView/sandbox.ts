@@ -1,4 +1,6 @@
-const BASE = 'allow-scripts allow-forms allow-popups';
+// No page the app frames (the company's explanations, terms, tools) needs a window of its own,
+// and a pop-up opened from the frame would leave its sandbox: none are allowed.
+const BASE = 'allow-scripts allow-forms';
 
 /**
  * The frame's sandbox. A page that runs script with the app's own origin could script the app

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -50,6 +50,11 @@ export function Quiz({ navigation, route }: ScreenProps<'Quiz'>) {
   const loading = awaiting && !result && answerStatus !== UI_OPERATION_STATUS_ERROR;
   // The result view follows an answer given now; an earlier result waits for "Bekijk antwoord".
   const view = showAnswer || (currentAnswer !== '' && result !== null) ? 'result' : 'question';
+  // Two presses within one task both see the state before either was drawn; the ref does not.
+  const answering = useRef(false);
+  useEffect(() => {
+    if (answerStatus === UI_OPERATION_STATUS_ERROR) answering.current = false;
+  }, [answerStatus]);
 
   // The modal must not be swiped away while the quiz is shown.
   useEffect(() => {
@@ -59,7 +64,8 @@ export function Quiz({ navigation, route }: ScreenProps<'Quiz'>) {
   }, [navigation]);
 
   const answer = (choice: QuizAnswer) => {
-    if (loading || quiz.questionId === null) return;
+    if (answering.current || loading || quiz.questionId === null) return;
+    answering.current = true;
     setAwaiting(true);
     setCurrentAnswer(choice.answer_id);
     if (!quiz.ruleId) {

@@ -1,4 +1,4 @@
-import { pictureSource } from '@/components/remotePicture/pictureSource';
+import { pictureSource, type RemoteSource } from '@/components/remotePicture/pictureSource';
 import { QUIZ_TYPE_TRUE_FALSE } from '@/config';
 
 type Id = number | string;
@@ -155,8 +155,11 @@ export function comparisonRows(
   });
 }
 
-/** A percentage as shown: a whole number, so that 100/3 does not show its float tail. */
-export const shownPercentage = (percentage: number) => String(Math.round(percentage));
+/**
+ * A percentage as shown: the value itself (37.5 stays 37.5), only a floating-point tail cut to at
+ * most one decimal, so that 100/3 shows 33.3.
+ */
+export const shownPercentage = (percentage: number) => String(Math.round(percentage * 10) / 10);
 
 /** How far a bar is filled, 0 to 100. */
 export const barFill = (percentage: number) => Math.min(100, Math.max(0, percentage));
@@ -177,9 +180,32 @@ export function sheetSnapPoints(
   return [points[0], points[1]];
 }
 
-/** The question's picture (the header for the backend's own origin only); null without one. */
-export const quizPicture = (
+const urlOf = (address: string, base?: string): URL | null => {
+  try {
+    return new URL(address, base);
+  } catch {
+    return null;
+  }
+};
+
+const PICTURE_PROTOCOLS: readonly string[] = ['http:', 'https:'];
+const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * The question's picture: an http(s) address, or a path the backend gives relative to its own
+ * address; any other kind of address (a script, data) is no picture. Null without a usable
+ * address.
+ */
+export function quizPicture(
   address: string,
   backendUrl: string,
   skipAuth: string | null | undefined,
-) => pictureSource(address, backendUrl, skipAuth);
+): RemoteSource | null {
+  const trimmed = address.trim();
+  if (trimmed === '') return null;
+  const backend = urlOf(backendUrl);
+  // A relative path is the backend's; an absolute address must name its own http(s) host.
+  const url = ABSOLUTE.test(trimmed) ? urlOf(trimmed) : backend && urlOf(trimmed, backend.href);
+  if (!url || !PICTURE_PROTOCOLS.includes(url.protocol) || url.host === '') return null;
+  return pictureSource(url.href, backendUrl, skipAuth);
+}

@@ -60,6 +60,60 @@ export function toInboxMessage(record: PlainRecord): InboxMessage | null {
   };
 }
 
+/** Where a message's date puts it: its time for the order, its day key and the day's heading. */
+type DayPlace = { time: number; key: string; heading: string };
+
+const UNDATED: DayPlace = { time: -Infinity, key: '', heading: '' };
+const BACKEND_PATTERN = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+// An inbox of thousands of messages shares a few hundred days: each date text is read once and
+// each day's heading is formatted once, however often the inbox is grouped.
+const PLACE_CACHE_LIMIT = 20_000;
+const placeByText = new Map<string, DayPlace>();
+const headingByKey = new Map<string, string>();
+
+function headingOf(key: string, moment: dayjs.Dayjs): string {
+  let heading = headingByKey.get(key);
+  if (heading === undefined) {
+    heading = moment.locale('nl').format('dddd LL');
+    headingByKey.set(key, heading);
+  }
+  return heading;
+}
+
+function readPlace(createdAt: string): DayPlace {
+  const parts = BACKEND_PATTERN.exec(createdAt);
+  if (parts) {
+    const [, y, mo, d, h, mi, se] = parts.map(Number);
+    const date = new Date(y, mo - 1, d, h, mi, se);
+    // The strict pattern's own check: no 31 February, no hour 24.
+    if (
+      date.getFullYear() === y &&
+      date.getMonth() === mo - 1 &&
+      date.getDate() === d &&
+      date.getHours() === h &&
+      date.getMinutes() === mi
+    ) {
+      const key = createdAt.slice(0, 10).replaceAll('-', '');
+      return { time: date.getTime(), key, heading: headingOf(key, dayjs(date)) };
+    }
+  }
+  const moment = parseBackendMoment(createdAt);
+  if (!moment) return UNDATED;
+  const key = moment.format('YYYYMMDD');
+  return { time: moment.valueOf(), key, heading: headingOf(key, moment) };
+}
+
+function placeOf(createdAt: string): DayPlace {
+  let place = placeByText.get(createdAt);
+  if (place === undefined) {
+    if (placeByText.size >= PLACE_CACHE_LIMIT) placeByText.clear();
+    place = readPlace(createdAt);
+    placeByText.set(createdAt, place);
+  }
+  return place;
+}
+
 /**
  * The inbox by day, newest day first and newest message first within a day. `filterRead` leaves
  * read messages out. A message without a readable date goes to a group of its own at the end.
@@ -72,22 +126,20 @@ export function groupByDay(
   const dated = records
     .map((record) => toInboxMessage(record))
     .filter((message): message is InboxMessage => message !== null)
-    .map((message) => ({ message, moment: parseBackendMoment(message.createdAt) }));
-  const time = (moment: dayjs.Dayjs | null) => (moment ? moment.valueOf() : -Infinity);
+    .map((message) => ({ message, place: placeOf(message.createdAt) }));
   // Oldest first, so that reversing each group puts the newest of a day on top.
-  dated.sort((a, b) => time(a.moment) - time(b.moment));
+  dated.sort((a, b) => a.place.time - b.place.time);
   const groups = new Map<string, DayGroup>();
-  for (const { message, moment } of dated) {
+  for (const { message, place } of dated) {
     if (filterRead && message.isRead) continue;
-    const key = moment ? moment.format('YYYYMMDD') : '';
-    let group = groups.get(key);
+    let group = groups.get(place.key);
     if (!group) {
       group = {
-        key,
-        heading: moment ? moment.locale('nl').format('dddd LL') : unknownDayHeading,
+        key: place.key,
+        heading: place === UNDATED || place.key === '' ? unknownDayHeading : place.heading,
         messages: [],
       };
-      groups.set(key, group);
+      groups.set(place.key, group);
     }
     group.messages.push(message);
   }

@@ -68,5 +68,8 @@ describe('frame sandbox', () => {
     const sandbox = frameSandbox(source, APP).split(' ');
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+    // No page shown in the frame needs a window of its own; a pop-up would escape the sandbox.
+    expect(sandbox).not.toContain('allow-popups');
+    expect(sandbox).not.toContain('allow-top-navigation');
   });
 });

@@ -63,7 +63,7 @@ const triggerNames = () =>
     .filter(([path]) => path === '/api/v1/user/gamification/rules')
     .map(([, config]) => (config as { params: { trigger: string } }).params.trigger);
 
-it('sends one answer while it is on its way, then shows the result with whole percentages', async () => {
+it('sends one answer while it is on its way, then shows the result with the percentages as sent', async () => {
   await renderScreen(Quiz, { route: 'Quiz', params: PARAMS });
   fireEvent.press(screen.getByRole('button', { name: 'B Een luier' }));
   fireEvent.press(screen.getByRole('button', { name: 'A Een batterij' }));
@@ -73,14 +73,32 @@ it('sends one answer while it is on its way, then shows the result with whole pe
   await act(async () => answer.resolve(RESULT));
   expect(screen.getByTestId('quiz-right-answer')).toHaveTextContent('B');
   expect(screen.getByText('4 mensen (waaronder jij)')).toBeOnTheScreen();
-  expect(screen.getByText('33%')).toBeOnTheScreen();
-  expect(screen.getAllByText('67%')).toHaveLength(2);
+  // Only the floating-point tails are cut, to one decimal; 67 stays whole.
+  expect(screen.getByText('33.3%')).toBeOnTheScreen();
+  expect(screen.getByText('66.7%')).toBeOnTheScreen();
+  expect(screen.getAllByText('67%')).toHaveLength(1);
 
   fireEvent.press(screen.getByRole('button', { name: 'Sluiten' }));
   await act(async () => undefined);
   expect(triggerNames()).toEqual([
     'GAMIFICATION_TRIGGER_QUIZ_ANSWERED_CORRECT',
     'GAMIFICATION_TRIGGER_QUIZ_ANSWER',
+  ]);
+});
+
+it('sends one answer for two presses within one task', async () => {
+  await renderScreen(Quiz, { route: 'Quiz', params: PARAMS });
+  const [first, second] = [
+    screen.getByRole('button', { name: 'B Een luier' }),
+    screen.getByRole('button', { name: 'A Een batterij' }),
+  ];
+  // One act: no drawing between the presses, so no state of the first has reached the second.
+  act(() => {
+    fireEvent.press(first);
+    fireEvent.press(second);
+  });
+  expect(answerPosts()).toEqual([
+    ['/api/v1/user/gamification/question/answer', { question_id: 14, given_answer: 2 }],
   ]);
 });
 

@@ -92,8 +92,11 @@ describe('the right answer and the comparison', () => {
 });
 
 it.each([
-  [100 / 3, '33'],
-  [37.5, '38'],
+  [100 / 3, '33.3'],
+  [37.5, '37.5'],
+  [0.1 + 0.2, '0.3'],
+  [62.5000000001, '62.5'],
+  [100, '100'],
   [0, '0'],
 ])('shows %p per cent as %s', (value, shown) => {
   expect(shownPercentage(value)).toBe(shown);
@@ -119,7 +122,22 @@ describe('quizPicture', () => {
       headers ? { uri, headers } : { uri },
     );
   });
-  it('has none without an address', () => {
-    expect(quizPicture('', 'http://api.example', 'k')).toBeNull();
+  it("takes a path relative to the backend as the backend's picture", () => {
+    expect(quizPicture('/site/images/q.svg', 'http://api.example', 'k')).toEqual({
+      uri: 'http://api.example/site/images/q.svg',
+      headers: { 'X-Marlo-SkipAuth': 'k' },
+    });
+  });
+  it.each([
+    '',
+    '   ',
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'data:image/svg+xml,<svg/>',
+    'file:///etc/passwd',
+    'vbscript:x',
+    'http://',
+  ])('has none for the address %p', (address) => {
+    expect(quizPicture(address, 'http://api.example', 'k')).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import {
   detailDateLine,
   detailTypeLabelKey,
@@ -50,6 +52,24 @@ describe('groupByDay', () => {
     expect(groups.map((g) => g.key)).toEqual(['20270105', '']);
     expect(groups[1].messages.map((m) => m.id).sort()).toEqual(['6', '7']);
   });
+});
+
+it('reads each date and formats each day once, however often the inbox is grouped', () => {
+  // A year of its own, so that no other test has read these dates before.
+  const big = Array.from({ length: 400 }, (_, i) =>
+    message(
+      i + 1,
+      `2031-03-${String((i % 20) + 1).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}:00`,
+    ),
+  );
+  const format = jest.spyOn(dayjs.prototype, 'format');
+  try {
+    for (let round = 0; round < 5; round += 1)
+      expect(groupByDay(big, round % 2 === 1)).toHaveLength(20);
+    expect(format.mock.calls.length).toBeLessThanOrEqual(20);
+  } finally {
+    format.mockRestore();
+  }
 });
 
 describe('type labels', () => {

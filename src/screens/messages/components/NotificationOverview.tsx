@@ -6,12 +6,12 @@ import { getNotifications } from '@/actions/pushActions';
 import { GenericWidget } from '@/components/GenericWidget';
 import { Title } from '@/components/Title';
 import { translate } from '@/i18n';
-import { selectMessageList } from '@/state/messageSelectors';
+import { selectInboxDays, selectInboxEmpty, selectUnreadInboxDays } from '@/state/messageSelectors';
 import type { AppDispatch } from '@/store/types';
 import { Colors, Spacing, Typography } from '@/theme';
 
 import { provideInboxRefresh } from '../inboxRefresh';
-import { groupByDay, type InboxMessage } from '../messagesRules';
+import type { InboxMessage } from '../messagesRules';
 import { NotificationTeaser } from './NotificationTeaser';
 
 export type NotificationOverviewProps = {
@@ -22,10 +22,36 @@ export type NotificationOverviewProps = {
 /** The indicator stays this long; the load it starts is not waited for. */
 export const REFRESH_INDICATOR_MS = 500;
 
+// The first screenful draws at once; the rest follows in batches while the list scrolls, so a
+// long inbox costs no more to open than a short one.
+const INITIAL_ROWS = 12;
+const WINDOW_SCREENS = 7;
+
+type Section = { key: string; title: string };
+
+const keyOf = (message: InboxMessage) => message.id;
+
+const renderHeading = ({ section }: { section: Section }) => (
+  <Text style={styles.heading} accessibilityRole="header">
+    {section.title}
+  </Text>
+);
+
+const renderRow = ({ item }: { item: InboxMessage }) => (
+  <NotificationTeaser
+    id={item.id}
+    title={item.title}
+    type={item.type}
+    is_read={item.rawIsRead}
+    gamification_rule={item.gamificationRule}
+  />
+);
+
 /** The inbox by day, newest first, with pull-to-refresh and the empty-inbox card. */
 export function NotificationOverview({ filterRead = false }: NotificationOverviewProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const records = useSelector(selectMessageList);
+  const days = useSelector(filterRead ? selectUnreadInboxDays : selectInboxDays);
+  const inboxEmpty = useSelector(selectInboxEmpty);
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -52,39 +78,24 @@ export function NotificationOverview({ filterRead = false }: NotificationOvervie
   }, [onRefresh]);
 
   const sections = useMemo(
-    () =>
-      groupByDay(records, filterRead).map((group) => ({
-        key: group.key,
-        title: group.heading,
-        data: group.messages,
-      })),
-    [records, filterRead],
+    () => days.map((group) => ({ key: group.key, title: group.heading, data: group.messages })),
+    [days],
   );
 
   return (
-    <SectionList<InboxMessage, { key: string; title: string }>
+    <SectionList<InboxMessage, Section>
       sections={sections}
-      keyExtractor={(message) => message.id}
+      keyExtractor={keyOf}
       testID={filterRead ? 'notifications-unread' : 'notifications-all'}
       contentContainerStyle={styles.content}
       stickySectionHeadersEnabled={false}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      renderSectionHeader={({ section }) => (
-        <Text style={styles.heading} accessibilityRole="header">
-          {section.title}
-        </Text>
-      )}
-      renderItem={({ item }) => (
-        <NotificationTeaser
-          id={item.id}
-          title={item.title}
-          type={item.type}
-          is_read={item.rawIsRead}
-          gamification_rule={item.gamificationRule}
-        />
-      )}
+      renderSectionHeader={renderHeading}
+      renderItem={renderRow}
+      initialNumToRender={INITIAL_ROWS}
+      windowSize={WINDOW_SCREENS}
       ListEmptyComponent={
-        records.length === 0 ? (
+        inboxEmpty ? (
           <View style={styles.empty}>
             <GenericWidget
               noTouchableHighlight

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -22,8 +23,10 @@ export type NotificationTeaserProps = {
 
 const exists = (key: string) => i18n.exists(key);
 
-/** One inbox row: opens the message, or shows the rule a gamification message carries. */
-export function NotificationTeaser({
+const DOT_SIZE = 10;
+
+/** One inbox row (drawn again only when its message changes): opens the message, or shows the rule a gamification message carries. */
+export const NotificationTeaser = memo(function NotificationTeaser({
   id,
   title,
   type,
@@ -68,7 +71,7 @@ export function NotificationTeaser({
       <Chevron size={Common.iconSizeSmall} color={Colors.primary} />
     </FocusablePressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -82,15 +85,18 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: Colors.white, borderColor: 'transparent' },
   gamification: { backgroundColor: Colors.grey_5, borderColor: Colors.grey_2 },
   pressed: { opacity: 0.7 },
-  texts: { flex: 1, marginRight: Spacing.s },
+  // Every row keeps the dot's place, so read and unread titles start on one line.
+  texts: { flex: 1, marginRight: Spacing.s, paddingLeft: DOT_SIZE + Spacing.xs },
   type: { ...Typography.textSmall, color: Colors.primary },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   dot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
+    position: 'absolute',
+    left: -(DOT_SIZE + Spacing.xs),
+    top: (Typography.textBold.lineHeight - DOT_SIZE) / 2,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
     backgroundColor: Colors.primary,
-    marginRight: Spacing.xs,
   },
   title: { ...Typography.textBold, flexShrink: 1 },
 });
