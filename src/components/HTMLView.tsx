@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
+import { useAppWindowDimensions } from '@/components/layout/useAppWindowDimensions';
 import { COMPANY_SITE_URL } from '@/components/html/companySite';
 import { HtmlContent, type TagsStyles } from '@/components/html/HtmlContent';
 import { parseHtml } from '@/components/html/parseHtml';
@@ -62,7 +63,7 @@ export const HTMLView = memo(function HTMLView({
   baseHref = COMPANY_SITE_URL,
   ...rendererProps
 }: HTMLViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   const source = html ?? children;
   const nodes = useMemo(() => (typeof source === 'string' ? parseHtml(source) : null), [source]);
   const styles = useMemo(() => ({ ...defaultTagsStyles, ...tagsStyles }), [tagsStyles]);

@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type PressableProps,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAppWindowDimensions } from '@/components/layout/useAppWindowDimensions';
 import { AndroidSelect, type PickerValue } from '@/components/AndroidSelect';
 import { useScreenReaderEnabled } from '@/hooks/useScreenReaderEnabled';
 import { translate } from '@/i18n';
@@ -109,7 +109,7 @@ export function AnimatedSlider({
   const [selection, setSelection] = useState({ key: selectionKey, index: startIndex });
   const selectedIndex = selection.key === selectionKey ? selection.index : startIndex;
   const setSelectedIndex = (index: number) => setSelection({ key: selectionKey, index });
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindowDimensions();
   const areaWidth = windowWidth * 0.8;
 
   const scrollRef = useRef<ScrollView>(null);

@@ -1,0 +1,53 @@
+// Where the keyboard focus belongs on the screen in front, read from the page the browser
+// build draws: the navigators mark every screen that is not in front `aria-hidden`.
+
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function shown(element: Element): boolean {
+  if (element.closest('[aria-hidden="true"]')) return false;
+  if (typeof element.checkVisibility === 'function') {
+    return element.checkVisibility({ visibilityProperty: true });
+  }
+  return element.getClientRects().length > 0;
+}
+
+/** An open dialog keeps the focus to itself. */
+export function dialogOpen(page: Document): boolean {
+  return Array.from(page.querySelectorAll('[aria-modal="true"]')).some(shown);
+}
+
+/**
+ * True when the focus already sits on something the user can see and reach, which a move to
+ * another screen leaves where it is (a tab of the tab bar, a field the new screen focused itself,
+ * an open dialog).
+ */
+export function holdsFocus(active: Element | null): boolean {
+  if (!active || active === active.ownerDocument.body) {
+    return active ? dialogOpen(active.ownerDocument) : false;
+  }
+  return (active.isConnected && shown(active)) || dialogOpen(active.ownerDocument);
+}
+
+/**
+ * The element of the screen in front that takes the focus: the last shown page title (the
+ * screen in front is drawn after those behind it), else its first control outside the tab bar.
+ */
+export function focusTargetOf(page: Document): HTMLElement | null {
+  const titles = Array.from(
+    page.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"], h1'),
+  )
+    .filter(shown)
+    .filter((title) => (title.textContent ?? '').trim() !== '');
+  const title = titles.at(-1);
+  if (title) {
+    // A title is no tab stop; it takes the focus only when given it.
+    if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+    return title;
+  }
+  return (
+    Array.from(page.querySelectorAll<HTMLElement>(TABBABLE)).find(
+      (control) => shown(control) && !control.closest('[role="tablist"]'),
+    ) ?? null
+  );
+}
