@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { navigationRef } from '@/navigation/NavigationService';
 
-import { focusTargetOf, holdsFocus } from './screenFocus';
+import { focusTargetOf, followHiddenScreens, holdsFocus } from './screenFocus';
 
 // How long a newly shown screen may take to draw its first control (a screen loaded on first
 // show fetches its code first).
@@ -14,10 +14,13 @@ const WAIT_MS = 2000;
 // its title, or its first control when it has no title.
 export function useFocusOnNavigation(): void {
   useEffect(() => {
+    const hiddenScreens = followHiddenScreens(document);
     let shownKey: string | undefined;
     let stopWaiting: (() => void) | undefined;
 
     const onState = () => {
+      // A move may draw a screen that is hidden from the start (one under a modal opened at once).
+      requestAnimationFrame(hiddenScreens.check);
       const key = navigationRef.getCurrentRoute()?.key;
       if (key === undefined || key === shownKey) return;
       const first = shownKey === undefined;
@@ -29,6 +32,7 @@ export function useFocusOnNavigation(): void {
       let frame = 0;
       const tryFocus = () => {
         frame = 0;
+        hiddenScreens.check();
         if (holdsFocus(document.activeElement)) return;
         const target = focusTargetOf(document);
         if (target) {
@@ -45,6 +49,7 @@ export function useFocusOnNavigation(): void {
 
     const unsubscribe = navigationRef.addListener('state', onState);
     return () => {
+      hiddenScreens.stop();
       stopWaiting?.();
       unsubscribe();
     };
