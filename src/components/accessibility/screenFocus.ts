@@ -29,17 +29,22 @@ export function holdsFocus(active: Element | null): boolean {
   return (active.isConnected && shown(active)) || dialogOpen(active.ownerDocument);
 }
 
+/** Outside the tab bar, whose labels are headings of their own. */
+const inScreen = (element: Element) => !element.closest('[role="tablist"]');
+
 /**
- * The element of the screen in front that takes the focus: the last shown page title (the
- * screen in front is drawn after those behind it), else its first control outside the tab bar.
+ * The element of the screen in front that takes the focus: its title (the topmost heading it
+ * shows, the header's when it has one), else its first control.
  */
 export function focusTargetOf(page: Document): HTMLElement | null {
-  const titles = Array.from(
-    page.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"], h1'),
-  )
-    .filter(shown)
-    .filter((title) => (title.textContent ?? '').trim() !== '');
-  const title = titles.at(-1);
+  const titles = Array.from(page.querySelectorAll<HTMLElement>('[role="heading"], h1'))
+    .filter((title) => inScreen(title) && shown(title) && (title.textContent ?? '').trim() !== '')
+    .map((title) => ({ title, top: title.getBoundingClientRect().top }))
+    .filter(({ top }) => top >= 0);
+  const title = titles.reduce<(typeof titles)[number] | undefined>(
+    (best, next) => (!best || next.top < best.top ? next : best),
+    undefined,
+  )?.title;
   if (title) {
     // A title is no tab stop; it takes the focus only when given it.
     if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
@@ -47,7 +52,7 @@ export function focusTargetOf(page: Document): HTMLElement | null {
   }
   return (
     Array.from(page.querySelectorAll<HTMLElement>(TABBABLE)).find(
-      (control) => shown(control) && !control.closest('[role="tablist"]'),
+      (control) => shown(control) && inScreen(control),
     ) ?? null
   );
 }

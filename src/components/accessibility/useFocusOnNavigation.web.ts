@@ -4,8 +4,8 @@ import { navigationRef } from '@/navigation/NavigationService';
 
 import { focusTargetOf, followHiddenScreens, holdsFocus } from './screenFocus';
 
-// How long a newly shown screen may take to draw its first control (a screen loaded on first
-// show fetches its code first).
+// How long after a move the focus is looked after: a screen loaded on first show fetches its
+// code first.
 const WAIT_MS = 2000;
 
 // In a browser the control that opened a screen stays focused on the screen left behind (now
@@ -30,14 +30,17 @@ export function useFocusOnNavigation(): void {
       stopWaiting?.();
       const started = Date.now();
       let frame = 0;
+      // Watched for a while: a popup fading out or a screen still arriving may hold the focus
+      // for a moment and then drop it.
       const tryFocus = () => {
         frame = 0;
         hiddenScreens.check();
-        if (holdsFocus(document.activeElement)) return;
-        const target = focusTargetOf(document);
-        if (target) {
-          target.focus({ preventScroll: true });
-          return;
+        if (!holdsFocus(document.activeElement)) {
+          const target = focusTargetOf(document);
+          if (target) {
+            target.focus({ preventScroll: true });
+            return;
+          }
         }
         if (Date.now() - started < WAIT_MS) frame = requestAnimationFrame(tryFocus);
       };
