@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { SEED_USERS } from '../dev-backend/src/seed/fixtures';
 
 import { appState, callTestHook, expect, openApp, openHome, screenOf, test } from './fixtures';
+import { openMissingEmailAlert } from './systemDialog';
 
 // Every screen a user can reach, scanned with the WCAG 2.1 A and AA rules. One page per group
 // of screens, moving through the app by its own controls, or by the navigation hook for screens
@@ -135,13 +136,7 @@ test('the tabs, the popup, a toast and the system dialog pass the WCAG 2.1 AA ru
   await axe.scan('Settings');
   await callTestHook(page, 'gallery', 'showToast', { type: 'success', text1: 'Opgeslagen' });
   await axe.scan('toast', page.getByTestId('toast_success'));
-  await backend.fault({
-    method: 'GET',
-    path: '/api/v1/user/idin/transaction-url/*',
-    status: 405,
-    body: { message: 'iDIN requires an account with an e-mail address.' },
-  });
-  await callTestHook(page, 'idin', 'start');
+  await openMissingEmailAlert(page, backend);
   await axe.scan('system dialog', page.getByRole('alertdialog'));
   axe.expectNone();
 });

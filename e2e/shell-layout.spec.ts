@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appState, callTestHook, expect, openApp, openHome, screenOf, test } from './fixtures';
+import { openMissingEmailAlert } from './systemDialog';
 
 const currentRoute = async (page: Page) =>
   ((await appState(page)) as { navigation: { currentRoute: string } }).navigation.currentRoute;
@@ -63,13 +64,7 @@ test.describe('the app on a wide window', () => {
       // The toast slides up from under the column's bottom edge, then rests inside it.
       await expect.poll(async () => inside(await boxOf(page, 'toast_success'), frame)).toBe(true);
 
-      await backend.fault({
-        method: 'GET',
-        path: '/api/v1/user/idin/transaction-url/*',
-        status: 405,
-        body: { message: 'iDIN requires an account with an e-mail address.' },
-      });
-      await callTestHook(page, 'idin', 'start');
+      await openMissingEmailAlert(page, backend);
       await expect(page.getByRole('alertdialog')).toBeVisible();
       expect(inside(await boxOf(page, 'system-dialog'), frame)).toBe(true);
       expect(await boxOf(page, 'system-dialog-backdrop')).toMatchObject({ x: left, width: column });
@@ -176,13 +171,7 @@ test.describe('the keyboard', () => {
     await openHomeQuiet(page);
     await callTestHook(page, 'navigation', 'navigate', 'Help', { screen: 'IdinInformation' });
     await expect.poll(() => currentRoute(page)).toBe('IdinInformation');
-    await backend.fault({
-      method: 'GET',
-      path: '/api/v1/user/idin/transaction-url/*',
-      status: 405,
-      body: { message: 'iDIN requires an account with an e-mail address.' },
-    });
-    await callTestHook(page, 'idin', 'start');
+    await openMissingEmailAlert(page, backend);
     await expect(page.getByRole('alertdialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('alertdialog')).toBeHidden();
