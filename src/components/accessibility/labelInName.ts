@@ -10,8 +10,9 @@ const spoken = (text: string) =>
 
 /**
  * The accessible name of a control that shows `shown` and is labelled `label`: the label when it
- * already holds the shown texts in their order, else the shown texts followed by the label, so that a user who
- * speaks what they see (voice control) reaches the control (WCAG 2.5.3).
+ * already holds the shown texts in their order, else the shown texts followed by the label (when
+ * it says more), so that a user who speaks what they see (voice control) reaches the control
+ * (WCAG 2.5.3).
  */
 export function labelWithVisibleText(label: string | undefined, shown: readonly Shown[]): string {
   const texts = shown.filter((text): text is string => !!text && text.trim() !== '');
