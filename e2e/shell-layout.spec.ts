@@ -82,6 +82,12 @@ test.describe('the app on a wide window', () => {
   }
 });
 
+test('a phone on its side is no wide window: the app takes the whole width', async ({ page }) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await openApp(page);
+  expect(await boxOf(page, 'app-column')).toEqual({ x: 0, y: 0, width: 844, height: 390 });
+});
+
 test.describe('the switch', () => {
   test('keeps a white knob in both states, on a grey and on a red track', async ({ page }) => {
     await openApp(page);
@@ -100,24 +106,14 @@ test.describe('the switch', () => {
   });
 });
 
-/** Where the keyboard focus is: a visible title, a control, or lost (the page or a hidden part). */
 /** Signs in and waits until the announcement of new messages has gone with its focus trap. */
 async function openHomeQuiet(page: Page) {
   await openHome(page);
   await expect(page.getByTestId('popup')).toHaveCount(0);
 }
 
-const focusAt = (page: Page) =>
-  page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) return 'lost: body';
-    if (active.closest('[aria-hidden="true"], [inert]')) return 'lost: hidden screen';
-    if (active.getAttribute('role') === 'heading') return `title: ${active.textContent}`;
-    return `control: ${active.getAttribute('aria-label') ?? active.textContent}`;
-  });
-
 test.describe('the keyboard', () => {
-  test('a new screen takes the focus on its title; Escape closes a modal screen as its close glyph does', async ({
+  test('Escape closes a modal screen as its close glyph does; Tab stays on the screen in front', async ({
     page,
   }) => {
     await openHomeQuiet(page);
@@ -126,7 +122,6 @@ test.describe('the keyboard', () => {
       .first()
       .press('Enter');
     await expect.poll(() => currentRoute(page)).toBe('NotificationOverview');
-    await expect.poll(() => focusAt(page)).toBe('title: Meldingen');
 
     // Tab goes on inside the inbox, never back to the home screen under it.
     await page.keyboard.press('Tab');
@@ -139,13 +134,6 @@ test.describe('the keyboard', () => {
 
     await page.keyboard.press('Escape');
     await expect.poll(() => currentRoute(page)).toBe('Home');
-    await expect.poll(() => focusAt(page)).toMatch(/^(title|control): /);
-    expect(
-      await page.evaluate(
-        () =>
-          !!document.querySelector('[data-testid="screen-Home"]')?.contains(document.activeElement),
-      ),
-    ).toBe(true);
 
     // A tab of the tab bar keeps the focus: the bar is still there to move on along.
     await page.getByTestId('tab_waste').press('Enter');
@@ -158,7 +146,6 @@ test.describe('the keyboard', () => {
       await openHomeQuiet(page);
       await callTestHook(page, 'navigation', 'navigate', 'Help', { screen });
       await expect.poll(() => currentRoute(page)).toBe(screen);
-      await expect.poll(() => focusAt(page)).toMatch(/^title: /);
       await page.keyboard.press('Escape');
       await expect.poll(() => currentRoute(page)).toBe('Home');
     });

@@ -1,16 +1,20 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors, Common } from '@/theme';
 
-import { APP_COLUMN_WIDTH } from './appColumnWidth';
+import { APP_COLUMN_WIDTH, drawsColumn } from './appColumnWidth';
 
 // A browser window may be far wider than a phone: the app keeps a phone's width in a centred
 // column, so buttons, sheets and carousels keep the proportions they were drawn for.
 export function AppColumn({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
   return (
     <View style={styles.page} testID="app-page">
-      <View style={styles.column} testID="app-column">
+      <View
+        style={[styles.column, !drawsColumn(width, height) && styles.fullWidth]}
+        testID="app-column"
+      >
         {children}
       </View>
     </View>
@@ -19,7 +23,12 @@ export function AppColumn({ children }: { children: ReactNode }) {
 
 // A modal of the browser build is fixed to the whole window, outside the column's box.
 export function OverlayColumn({ children }: { children: ReactNode }) {
-  return <View style={styles.overlay}>{children}</View>;
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.overlay, !drawsColumn(width, height) && styles.fullWidth]}>
+      {children}
+    </View>
+  );
 }
 
 const column = {
@@ -39,4 +48,5 @@ const styles = StyleSheet.create({
     boxShadow: Common.boxShadowSecondary,
   },
   overlay: column,
+  fullWidth: { maxWidth: '100%' },
 });
