@@ -67,7 +67,7 @@ test('the overview pages by month, with the back limit and the month in the head
   await page.getByRole('tab', { name: 'Overzicht' }).click();
   await expect(headerTitle(page, 'november 2027')).toBeVisible();
   await expect(page.getByTestId('month-2027-11')).toBeInViewport();
-  const back = page.getByRole('button', { name: 'Terug' });
+  const back = page.getByRole('button', { name: 'Vorige' });
   const next = page.getByRole('button', { name: 'Volgende' });
   await back.click();
   await expect(headerTitle(page, 'oktober 2027')).toBeVisible();
@@ -112,7 +112,7 @@ test('day cells: today, past and future days, holidays, one and three streams', 
   await page.getByRole('tab', { name: 'Overzicht' }).click();
   await expect(page.getByTestId('month-2027-11')).toBeInViewport();
   await expect(page.getByTestId('day-2027-11-10-number')).toHaveCSS('color', 'rgb(255, 255, 255)');
-  await expect(page.getByTestId('day-2027-11-09-number')).toHaveCSS('color', 'rgb(136, 136, 136)');
+  await expect(page.getByTestId('day-2027-11-09-number')).toHaveCSS('color', 'rgb(107, 107, 107)');
   await expect(page.getByTestId('day-2027-11-11-number')).toHaveCSS('color', 'rgb(29, 29, 27)');
   // A holiday with a pickup (a special round on Boxing Day) and a day of three streams.
   await dispatch(page, {

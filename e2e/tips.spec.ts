@@ -76,7 +76,7 @@ test('the fourth tip card opens the tips on that item; an up vote is sent, moves
   await expect(page.getByTestId('tips-page-4')).toBeInViewport({ ratio: 0.9 });
   await expect.poll(() => tipLoads(backend)).toBe(loadsBefore + 1);
   // The stored vote: the up button pressed, both locked.
-  await expect(page.getByTestId('tips-page-3-up')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tips-page-3-up')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('tips-page-3-up')).toBeDisabled();
   await expect(page.getByTestId('tips-page-3-down')).toBeDisabled();
   const reloaded = ((await appState(page)) as { content: { tips: Item[] } }).content.tips;
@@ -103,7 +103,7 @@ test('a failed rating leaves voting possible, with no message', async ({ page, b
   await backend.clearFaults();
   await page.getByTestId('tips-page-0-down').focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('tips-page-0-down')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tips-page-0-down')).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('a fact vote from the calendar facts carousel; close returns to the calendar', async ({
@@ -127,7 +127,7 @@ test('a fact vote from the calendar facts carousel; close returns to the calenda
       (await ratings(backend)).map((r) => (r as { content_type: string }).content_type),
     )
     .toEqual(['fact']);
-  await expect(page.getByTestId('facts-page-0-up')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('facts-page-0-up')).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Terug' }).click();
   await expect(screenOf(page, 'PickUpCalendar')).toBeVisible();
   await expect(screenOf(page, 'Facts')).toHaveCount(0);

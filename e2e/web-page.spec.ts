@@ -1,4 +1,5 @@
 import { callTestHook, expect, openApp, openHome, test } from './fixtures';
+import { openMissingEmailAlert } from './systemDialog';
 
 test.describe('the page', () => {
   test('is Dutch, says so without JavaScript and shows the app icon', async ({ page }) => {
@@ -115,15 +116,7 @@ test.describe('the tab bar by keyboard', () => {
 test.describe('the missing e-mail alert', () => {
   test('closes on a tap beside it', async ({ page, backend }) => {
     await openHome(page);
-    await backend.fault({
-      method: 'GET',
-      path: '/api/v1/user/idin/transaction-url/*',
-      status: 405,
-      body: { message: 'iDIN requires an account with an e-mail address.' },
-    });
-    await callTestHook(page, 'idin', 'start');
-    const alert = page.getByRole('alertdialog', { name: 'Je account mist nog een e-mailadres.' });
-    await expect(alert).toBeVisible();
+    const alert = await openMissingEmailAlert(page, backend);
     await page.getByTestId('system-dialog-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(alert).toBeHidden();
   });

@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { A11yProvider } from '@/components/accessibility/A11yProvider';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { AppColumn } from '@/components/layout/AppColumn';
 import { PortalHost } from '@/components/portal/PortalHost';
 import { IS_TESTING, MAPBOX_ACCESS_TOKEN } from '@/config';
 import '@/i18n';
@@ -45,15 +46,17 @@ export function App() {
   return (
     <ErrorBoundary section="app">
       <Provider store={store}>
-        <SafeAreaProvider>
-          <A11yProvider>
-            <PortalHost>
-              <Deeplinking>
-                <Main />
-              </Deeplinking>
-            </PortalHost>
-          </A11yProvider>
-        </SafeAreaProvider>
+        <AppColumn>
+          <SafeAreaProvider>
+            <A11yProvider>
+              <PortalHost>
+                <Deeplinking>
+                  <Main />
+                </Deeplinking>
+              </PortalHost>
+            </A11yProvider>
+          </SafeAreaProvider>
+        </AppColumn>
       </Provider>
     </ErrorBoundary>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
+  Platform,
   Switch,
   Text,
   View,
@@ -72,6 +73,7 @@ export function Checkbox({
           value={value}
           testID={name}
           thumbColor="white"
+          {...onThumbColor(rest.thumbColor ?? 'white')}
           trackColor={TRACK_COLORS}
           accessibilityLabel={typeof label === 'string' ? label : accessibilityLabel}
           style={styles.switch}
@@ -84,6 +86,11 @@ export function Checkbox({
     </>
   );
 }
+
+// The browser's switch paints the knob of the on state with a colour of its own
+// (`activeThumbColor`, teal by default); a phone's uses `thumbColor` in both states.
+const onThumbColor = (color: SwitchProps['thumbColor']) =>
+  Platform.OS === 'web' ? { activeThumbColor: color } : {};
 
 const TRACK_COLORS = { false: Colors.grey_2, true: Colors.primary };
 

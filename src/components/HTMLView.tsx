@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Text, useWindowDimensions, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
+import { useAppWindowDimensions } from '@/components/layout/useAppWindowDimensions';
 import { COMPANY_SITE_URL } from '@/components/html/companySite';
 import { HtmlContent, type TagsStyles } from '@/components/html/HtmlContent';
 import { capText, parseHtml } from '@/components/html/parseHtml';
@@ -64,7 +65,7 @@ export const HTMLView = memo(function HTMLView({
   baseHref = COMPANY_SITE_URL,
   ...rendererProps
 }: HTMLViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   const source = html ?? children;
   // A very long text is drawn up to a size a phone draws at once, and says that it stops there.
   const parsed = useMemo(

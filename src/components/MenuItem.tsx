@@ -6,6 +6,7 @@ import {
   usePressFocusFlags,
   type FocusablePressableProps,
 } from '@/components/FocusablePressable';
+import { labelWithVisibleText } from '@/components/accessibility/labelInName';
 import { translate } from '@/i18n';
 import { Chevron, Colors, Common, ExternalLink, Typography } from '@/theme';
 
@@ -52,7 +53,7 @@ export function MenuItem({
       testID={testID}
       accessible
       accessibilityRole={external ? 'link' : 'button'}
-      accessibilityLabel={title}
+      accessibilityLabel={labelWithVisibleText(title, [title, hasSubTitle && subTitle])}
       accessibilityHint={hint}
       {...rest}
       onPressIn={(event) => {
@@ -78,7 +79,8 @@ export function MenuItem({
     >
       {icon}
       <View style={[styles.texts, icon ? styles.textsAfterIcon : null]}>
-        <Text style={styles.title}>{title}</Text>
+        {/* The space keeps the title and the subtitle two words apart in the page's text. */}
+        <Text style={styles.title}>{hasSubTitle ? `${title} ` : title}</Text>
         {hasSubTitle && (
           <Text style={styles.subTitle} numberOfLines={1}>
             {subTitle}
@@ -119,6 +121,6 @@ const styles = StyleSheet.create({
   texts: { maxWidth: '85%', paddingLeft: 5 },
   textsAfterIcon: { paddingLeft: 15 },
   title: { ...Typography.textBold, textAlign: 'left', paddingRight: 25 },
-  subTitle: { ...Typography.text, color: Colors.grey_1 },
+  subTitle: { ...Typography.text, color: Colors.textSecondary },
   trailing: { marginLeft: 'auto' },
 });

@@ -8,7 +8,7 @@ import { passwordStrength, type PasswordStrengthVerdict } from '@/utils/password
 type MeterLook = { textColor: string; width: DimensionValue; barColor?: string };
 
 export const PASSWORD_STRENGTH_LOOK = {
-  TOO_SHORT: { textColor: Colors.grey_1, width: '0%' },
+  TOO_SHORT: { textColor: Colors.textSecondary, width: '0%' },
   NOT_SAFE: { textColor: Colors.error, width: '10%', barColor: Colors.error },
   TOO_WEAK: { textColor: Colors.warning, width: '50%', barColor: Colors.warningLight },
   SAFE: { textColor: Colors.success, width: '75%', barColor: Colors.success },

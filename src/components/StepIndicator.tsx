@@ -42,6 +42,8 @@ export function StepIndicator({ labels, step = 1, style }: StepIndicatorProps) {
   return (
     <View
       accessible
+      // A name needs a role to be read in a browser; the dots are one picture of the progress.
+      accessibilityRole="image"
       accessibilityLabel={translate('step_indicator.accessibility_label', { step, total })}
       style={[styles.container, style]}
     >

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useAppWindowDimensions } from '@/components/layout/useAppWindowDimensions';
 
 export const PORTRAIT = 'portrait';
 export const LANDSCAPE = 'landscape';
@@ -21,6 +21,6 @@ export type WindowOrientation = {
  * derived in the same render as the size, so no frame ever pairs a new size with an old one.
  */
 export function useOrientation(): WindowOrientation {
-  const { height, width } = useWindowDimensions();
+  const { height, width } = useAppWindowDimensions();
   return { orientation: orientationOf(width, height), height, width };
 }

@@ -17,6 +17,8 @@ export const grey_2 = '#ccc';
 export const grey_3 = '#ddd';
 export const grey_4 = '#eee';
 export const grey_5 = '#f7f7f7';
+/** Secondary text (subtitles, hints): `grey_1` is too light to read on white and on `grey_5`. */
+export const textSecondary = '#6b6b6b';
 
 export const primary = '#eb0024';
 export const primaryDark = '#bc001d';

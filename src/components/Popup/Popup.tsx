@@ -11,6 +11,7 @@ import {
 import { deleteModal } from '@/actions/modalActions';
 import { setNotificationNewStatus } from '@/actions/pushActions';
 import { Button } from '@/components/Button';
+import { OverlayColumn } from '@/components/layout/AppColumn';
 import { translate } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import { accessibility } from '@/platform/accessibility';
@@ -162,74 +163,76 @@ export function Popup() {
       onRequestClose={close}
       aria-labelledby={titleId}
     >
-      <View style={styles.window}>
-        {/* Without a close button the backdrop is the only way out screen readers can reach.
+      <OverlayColumn>
+        <View style={styles.window}>
+          {/* Without a close button the backdrop is the only way out screen readers can reach.
             Beside one it would be a second "Sluiten", and in a browser an unnamed tab stop that
             takes the first focus and rings the whole screen: there it is a plain surface that
             only answers a tap. */}
-        {request.disableAction ? (
-          <Pressable
-            style={styles.backdrop}
-            onPress={close}
-            testID="popup_backdrop"
-            accessibilityRole="button"
-            accessibilityLabel={translate('button.close')}
-          />
-        ) : (
-          <View
-            style={styles.backdrop}
-            testID="popup_backdrop"
-            accessible={false}
-            importantForAccessibility="no-hide-descendants"
-            onStartShouldSetResponder={() => true}
-            onResponderRelease={close}
-          />
-        )}
-        <View style={styles.dialog} testID="popup">
-          <View style={styles.heading}>
-            {Glyph && (
-              <Glyph size={Common.iconSizeNormal} color={Colors.primary} style={styles.glyph} />
-            )}
-            <Text
-              ref={titleRef}
-              nativeID={titleId}
-              accessibilityRole="header"
-              style={styles.title}
-              {...FOCUSABLE_BY_CODE}
-            >
-              {request.title}
-            </Text>
-          </View>
-          {/* A long text scrolls within the dialog, between its title and its buttons. */}
-          <ScrollView style={styles.body} testID="popup_body">
-            <Text style={styles.message}>{request.message}</Text>
-            {request.pairingcode !== '' && (
-              <Text selectable testID="pairing_code" style={styles.pairingCode}>
-                {request.pairingcode}
-              </Text>
-            )}
-          </ScrollView>
-          {(!request.disableAction || onAction) && (
-            <View style={styles.buttons}>
-              {!request.disableAction && (
-                <Button
-                  type="text_gray"
-                  title={request.closeButtonText || translate('button.close')}
-                  onPress={close}
-                  style={styles.button}
-                />
-              )}
-              {onAction && (
-                <Button
-                  title={translate('button.see_now')}
-                  onPress={onAction}
-                  style={styles.button}
-                />
-              )}
-            </View>
+          {request.disableAction ? (
+            <Pressable
+              style={styles.backdrop}
+              onPress={close}
+              testID="popup_backdrop"
+              accessibilityRole="button"
+              accessibilityLabel={translate('button.close')}
+            />
+          ) : (
+            <View
+              style={styles.backdrop}
+              testID="popup_backdrop"
+              accessible={false}
+              importantForAccessibility="no-hide-descendants"
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={close}
+            />
           )}
+          <View style={styles.dialog} testID="popup">
+            <View style={styles.heading}>
+              {Glyph && (
+                <Glyph size={Common.iconSizeNormal} color={Colors.primary} style={styles.glyph} />
+              )}
+              <Text
+                ref={titleRef}
+                nativeID={titleId}
+                accessibilityRole="header"
+                style={styles.title}
+                {...FOCUSABLE_BY_CODE}
+              >
+                {request.title}
+              </Text>
+            </View>
+            {/* A long text scrolls within the dialog, between its title and its buttons. */}
+            <ScrollView style={styles.body} testID="popup_body">
+              <Text style={styles.message}>{request.message}</Text>
+              {request.pairingcode !== '' && (
+                <Text selectable testID="pairing_code" style={styles.pairingCode}>
+                  {request.pairingcode}
+                </Text>
+              )}
+            </ScrollView>
+            {(!request.disableAction || onAction) && (
+              <View style={styles.buttons}>
+                {!request.disableAction && (
+                  <Button
+                    type="text_gray"
+                    title={request.closeButtonText || translate('button.close')}
+                    onPress={close}
+                    style={styles.button}
+                  />
+                )}
+                {onAction && (
+                  <Button
+                    title={translate('button.see_now')}
+                    onPress={onAction}
+                    style={styles.button}
+                  />
+                )}
+              </View>
+            )}
+          </View>
         </View>
-      </View>
+      </OverlayColumn>
     </Modal>
   );
 }

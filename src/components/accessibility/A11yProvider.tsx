@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { useFocusOnNavigation } from './useFocusOnNavigation';
+
 type A11yState = {
   /** True while the user moves through the app with a keyboard (Tab), so focus frames show. */
   keyboardFocusVisible: boolean;
@@ -11,6 +13,7 @@ const A11yContext = createContext<A11yState>({ keyboardFocusVisible: false });
 /** Root provider of the keyboard-focus and screen-reader layer. */
 export function A11yProvider({ children }: { children: ReactNode }) {
   const [keyboardFocusVisible, setKeyboardFocusVisible] = useState(false);
+  useFocusOnNavigation();
 
   useEffect(() => {
     // Phones report keyboard focus per pressable; the browser needs to be told a keyboard is used.

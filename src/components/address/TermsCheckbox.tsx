@@ -2,6 +2,7 @@ import { useController, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
+import { labelWithVisibleText } from '@/components/accessibility/labelInName';
 import { translate } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import { Colors, Typography } from '@/theme';
@@ -21,7 +22,13 @@ export function TermsCheckbox({ control }: { control: Control<EntryValues> }) {
       label={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translate('form.labels.accept_terms__label')}
+          accessibilityLabel={labelWithVisibleText(translate('form.labels.accept_terms__label'), [
+            [
+              translate('form.labels.accept_terms__prefix'),
+              translate('form.labels.accept_terms__label'),
+              translate('form.labels.accept_terms__suffix'),
+            ].join(''),
+          ])}
           onPress={() => navigate('Help', { screen: 'TermsAndConditions' })}
           style={styles.label}
         >

@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type PressableProps,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAppWindowDimensions } from '@/components/layout/useAppWindowDimensions';
 import { AndroidSelect, type PickerValue } from '@/components/AndroidSelect';
 import { useScreenReaderEnabled } from '@/hooks/useScreenReaderEnabled';
 import { translate } from '@/i18n';
@@ -59,12 +59,12 @@ export function Item({ animationValue, label, onPress, ...pressable }: ItemProps
     extrapolate: 'clamp',
   });
   const look = {
-    opacity: position.interpolate({ inputRange: RANGE, outputRange: [0.5, 1, 0.5] }),
     transform: [{ scale: position.interpolate({ inputRange: RANGE, outputRange: [0.8, 1, 0.8] }) }],
   };
   const color = position.interpolate({
     inputRange: RANGE,
-    outputRange: [Colors.grey_2, Colors.black, Colors.grey_2],
+    // The numbers beside the chosen one stay readable (3:1 for text this large).
+    outputRange: [Colors.textSecondary, Colors.black, Colors.textSecondary],
   });
   return (
     <Pressable onPress={onPress} style={styles.cell} {...pressable}>
@@ -109,7 +109,7 @@ export function AnimatedSlider({
   const [selection, setSelection] = useState({ key: selectionKey, index: startIndex });
   const selectedIndex = selection.key === selectionKey ? selection.index : startIndex;
   const setSelectedIndex = (index: number) => setSelection({ key: selectionKey, index });
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindowDimensions();
   const areaWidth = windowWidth * 0.8;
 
   const scrollRef = useRef<ScrollView>(null);
@@ -265,6 +265,8 @@ export function AnimatedSlider({
           onScroll={onScroll}
           onLayout={placeOnStart}
           contentContainerStyle={{ paddingHorizontal: sidePadding }}
+          // The strip scrolls with the arrow keys of the control around it: no tab stop of its own.
+          {...{ tabIndex: -1 }}
         >
           {numbers.map((number, index) => (
             <Item

@@ -120,8 +120,9 @@ export function WasteHistoryTeaser() {
         type="icon"
         title={translate('waste.history.teaser.button')}
         disableLowerCase
-        color={Colors.primary}
-        icon={<ChevronUiButton size={Common.iconSizeExtraSmall} color={Colors.primary} />}
+        // The brand red is too light for text on the card's grey ground.
+        color={Colors.primaryDark}
+        icon={<ChevronUiButton size={Common.iconSizeExtraSmall} color={Colors.primaryDark} />}
         style={styles.teaserButton}
         onPress={() => navigate('WasteHistory')}
       />

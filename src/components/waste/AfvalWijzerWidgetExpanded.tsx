@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.grey_3,
     marginBottom: Spacing.s,
   },
-  searchText: { ...Typography.text, color: Colors.grey_1, marginLeft: Spacing.s },
+  searchText: { ...Typography.text, color: Colors.textSecondary, marginLeft: Spacing.s },
   row: { flexDirection: 'row' },
   card: { flex: 1, borderWidth: 1, borderColor: Colors.grey_3 },
   firstCard: { marginRight: Spacing.s },

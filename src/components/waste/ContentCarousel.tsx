@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useAppWindowDimensions } from '@/components/layout/useAppWindowDimensions';
 import { GenericWidget } from '@/components/GenericWidget';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { TIPS_DEFAULT_HEIGHT, TIPS_TEASER_WIDTH } from '@/config';
@@ -38,7 +39,7 @@ export function ContentCarousel({
   onOpen,
   testID,
 }: ContentCarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   const [page, setPage] = useState(0);
   const [height, setHeight] = useState<number>(TIPS_DEFAULT_HEIGHT);
   const carousel = useRef<CarouselHandle>(null);

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     color: Colors.black,
   },
   todayText: { color: Colors.white },
-  pastText: { color: Colors.grey_1 },
+  pastText: { color: Colors.textSecondary },
   icons: {
     flex: 6,
     flexDirection: 'column',

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GenericCard } from '@/components/GenericCard';
+import { labelWithVisibleText } from '@/components/accessibility/labelInName';
 import type { RouteParamList } from '@/navigation/routeParams';
 import { Colors, Spacing } from '@/theme';
 import { wasteColorsFor } from '@/theme/Colors';
@@ -71,7 +72,10 @@ export function WasteLocationCard({
       pressedStyle={{ backgroundColor: colours.pressedBackground }}
       focusStyle={styles.focused}
       onPress={onPress}
-      accessibilityLabel={label ? `${title}, ${label}` : title}
+      accessibilityLabel={labelWithVisibleText(label ? `${title}, ${label}` : title, [
+        title,
+        label ?? description,
+      ])}
       innerStyle={cardInner}
       style={styles.card}
       testID={testID}

@@ -1,9 +1,11 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { logoutUser } from '@/actions/authActions';
+import { useEscapeKey } from '@/components/accessibility/useEscapeKey';
 import { Button } from '@/components/Button';
 import { FocusablePressable } from '@/components/FocusablePressable';
 import { TruncatableHeaderTitle } from '@/components/TruncatableHeaderTitle';
@@ -124,6 +126,10 @@ type HeaderIconButtonProps = {
 
 /** A glyph button in a header's left or right place. */
 export function HeaderIconButton({ Icon, labelKey, onPress }: HeaderIconButtonProps) {
+  // The close glyph closes its screen, which a keyboard also does with Escape while the screen
+  // is in front.
+  const focused = useIsFocused();
+  useEscapeKey(Icon === Close && focused ? onPress : undefined);
   return (
     <FocusablePressable
       accessibilityRole="button"

@@ -106,7 +106,7 @@ export function PickUpCalendars({ navigation, route }: ScreenProps<'PickUpCalend
           ? () => (
               <ChevronButton
                 back
-                labelKey="button.back"
+                labelKey="button.previous"
                 onPress={() => overview.current?.scrollToMonth(shiftMonth(monthInView, -1))}
               />
             )

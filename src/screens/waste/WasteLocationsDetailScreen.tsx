@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppWindowDimensions } from '@/components/layout/useAppWindowDimensions';
 import { gamificationTriggerWasteLocationViewed } from '@/actions/gamificationActions';
 import { Button } from '@/components/Button';
 import { HTMLView } from '@/components/HTMLView';
@@ -35,7 +36,7 @@ export function WasteLocationsDetailScreen({
 }: ScreenProps<'WasteLocationsDetail'>) {
   const { id, description } = route.params;
   const dispatch = useDispatch<AppDispatch>();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindowDimensions();
   const home = useHomeRecord();
   const locations = useSelector(selectWasteLocationRecords);
   const location = useMemo(() => getWasteLocation(id, locations), [id, locations]);

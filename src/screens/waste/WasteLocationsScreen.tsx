@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useAppWindowDimensions } from '@/components/layout/useAppWindowDimensions';
 import { setLocationFilters } from '@/actions/uiActions';
 import { getWasteInformation } from '@/actions/wasteActions';
 import { Checkbox } from '@/components/Checkbox';
@@ -36,7 +37,7 @@ const REENABLE_AFTER = 500;
 export function WasteLocationsScreen({ navigation }: ScreenProps<'WasteLocations'>) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindowDimensions();
   const home = useHomeRecord();
   const locations = useSelector(selectWasteLocationRecords);
   const information = useSelector(selectStreamInformation);

@@ -75,11 +75,11 @@ it('pages the overview by its chevrons, loading a year only when the year in vie
   await show();
   overviewTab();
   expect(header('november 2027')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Terug' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Vorige' }));
   expect(header('oktober 2027')).toBeTruthy();
   expect(announce).toHaveBeenLastCalledWith('oktober 2027');
   // The month before the current one is the back limit.
-  expect(screen.queryByRole('button', { name: 'Terug' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Vorige' })).toBeNull();
   const next = () => fireEvent.press(screen.getByRole('button', { name: 'Volgende' }));
   next();
   next();

@@ -11,13 +11,13 @@ import {
 } from 'react';
 import {
   FlatList,
-  useWindowDimensions,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useAppWindowDimensions } from '@/components/layout/useAppWindowDimensions';
 import { localDateText } from '@/components/waste/pickupRules';
 import { selectHolidayRecords } from '@/state/calendarSelectors';
 import { selectPickupEntries } from '@/state/homeSelectors';
@@ -54,7 +54,7 @@ function OverviewInner(
   { height, onMonthChange, initialMonth }: PickUpCalendarsOverviewProps,
   ref: ForwardedRef<OverviewHandle>,
 ) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   const pickups = useSelector(selectPickupEntries);
   const holidays = useSelector(selectHolidayRecords);
   const [buildMarks] = useState(createDayMarksBuilder);

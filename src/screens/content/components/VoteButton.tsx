@@ -38,7 +38,11 @@ export function VoteButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      {...ariaState({ disabled: blocked, selected: isPressed, busy: loading })}
+      // A vote is a toggle: phones read it as selected, a browser as a pressed button (a button
+      // cannot be "selected" there).
+      accessibilityState={{ selected: isPressed }}
+      {...ariaState({ disabled: blocked, busy: loading })}
+      {...{ 'aria-pressed': isPressed }}
       disabled={blocked}
       onPress={onPress}
       style={({ pressed }) => [

@@ -24,6 +24,7 @@ export function IdinCard() {
         accessibilityRole="link"
         accessibilityLabel={translate('link.idin_info')}
         onPress={() => navigate('Help', { screen: 'IdinInformation' })}
+        style={styles.link}
       >
         {translate('link.idin_info')}
       </TextLink>
@@ -41,4 +42,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.m },
   title: { flex: 1, marginRight: Spacing.m },
   list: { marginBottom: Spacing.m },
+  // The brand red is too light for text on the card's grey ground.
+  link: { color: Colors.primaryDark },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { FocusablePressable } from '@/components/FocusablePressable';
+import { labelWithVisibleText } from '@/components/accessibility/labelInName';
 import { translate } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import { Colors, Typography } from '@/theme';
@@ -13,7 +14,9 @@ export function LabelRight({ email }: { email: () => string }) {
   return (
     <FocusablePressable
       accessibilityRole="button"
-      accessibilityLabel={translate('button.forgot_password_label')}
+      accessibilityLabel={labelWithVisibleText(translate('button.forgot_password_label'), [
+        translate('button.forgot_password'),
+      ])}
       onPress={() =>
         navigate('LoginModals', { screen: 'ForgotPassword', params: { email: email() } })
       }

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { gamificationTriggerFound } from '@/actions/gamificationActions';
 import { FocusablePressable } from '@/components/FocusablePressable';
+import { labelWithVisibleText } from '@/components/accessibility/labelInName';
 import { i18n, translate } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import { Chevron, Colors, Common, Spacing, Typography } from '@/theme';
@@ -51,7 +52,7 @@ export const NotificationTeaser = memo(function NotificationTeaser({
   return (
     <FocusablePressable
       accessibilityRole="button"
-      accessibilityLabel={title || label}
+      accessibilityLabel={labelWithVisibleText(title || label, [label, title])}
       accessibilityHint={`${translate('screen_content.notifications.accessibility_labels.category')}: ${label}`}
       onPress={onPress}
       testID={`notification-${id}`}
@@ -62,7 +63,8 @@ export const NotificationTeaser = memo(function NotificationTeaser({
       ]}
     >
       <View style={styles.texts}>
-        <Text style={styles.type}>{label}</Text>
+        {/* The space keeps the kind and the title apart in the page's text. */}
+        <Text style={[styles.type, gamification_rule && styles.typeOnGrey]}>{`${label} `}</Text>
         <View style={styles.titleRow}>
           {unread ? <View style={styles.dot} testID={`notification-${id}-unread`} /> : null}
           <Text style={styles.title}>{title}</Text>
@@ -88,6 +90,8 @@ const styles = StyleSheet.create({
   // Every row keeps the dot's place, so read and unread titles start on one line.
   texts: { flex: 1, marginRight: Spacing.s, paddingLeft: DOT_SIZE + Spacing.xs },
   type: { ...Typography.textSmall, color: Colors.primary },
+  // The brand red is too light for small text on the grey ground.
+  typeOnGrey: { color: Colors.primaryDark },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     position: 'absolute',

@@ -1,0 +1,57 @@
+// What the keyboard may reach, read from the page the browser build draws: the navigators mark
+// every screen that is not in front `aria-hidden`.
+
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function shown(element: Element): boolean {
+  if (element.closest('[aria-hidden="true"]')) return false;
+  if (typeof element.checkVisibility === 'function') {
+    return element.checkVisibility({ visibilityProperty: true });
+  }
+  return element.getClientRects().length > 0;
+}
+
+/** An open dialog keeps the focus to itself. */
+export function dialogOpen(page: Document): boolean {
+  return Array.from(page.querySelectorAll('[aria-modal="true"]')).some(shown);
+}
+
+const INERT_MARK = 'data-hidden-screen';
+
+/** Keeps a part hidden from assistive technology out of the keyboard's reach, and back. */
+function followHidden(element: HTMLElement): void {
+  const hidden = element.getAttribute('aria-hidden') === 'true';
+  if (hidden && !element.inert && element.querySelector(TABBABLE)) {
+    element.inert = true;
+    element.setAttribute(INERT_MARK, '');
+  } else if (!hidden && element.hasAttribute(INERT_MARK)) {
+    element.inert = false;
+    element.removeAttribute(INERT_MARK);
+  }
+}
+
+/**
+ * The navigators hide a screen that is not in front (one under a modal, a tab not chosen) from
+ * assistive technology only; its controls would still take the keyboard's focus. Such parts are
+ * made inert while hidden. Returns the function that checks the page again (after a move, when
+ * screens may have been added already hidden) and the one that stops following it.
+ */
+export function followHiddenScreens(page: Document): { check(): void; stop(): void } {
+  const check = () =>
+    Array.from(page.querySelectorAll<HTMLElement>(`[aria-hidden], [${INERT_MARK}]`)).forEach(
+      followHidden,
+    );
+  const observer = new MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.target instanceof HTMLElement) followHidden(change.target);
+    }
+  });
+  observer.observe(page.body, {
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
+    subtree: true,
+  });
+  check();
+  return { check, stop: () => observer.disconnect() };
+}
