@@ -55,6 +55,9 @@ test('another household proved the address: the start asks first, cancel sends n
   await page.getByRole('button', { name: 'Bevestig met iDIN' }).click();
   await page.getByRole('button', { name: 'Ga door' }).click();
   await expect.poll(async () => (await urlRequests(backend)).length).toBe(1);
+  // The bank page replaces the app in this tab: the test ends once it is there, not while the
+  // page is leaving.
+  await page.waitForURL((url) => url.pathname.startsWith('/site/bank/'));
 });
 
 test('the bank check in this tab: the return link starts the app anew with its session', async ({
