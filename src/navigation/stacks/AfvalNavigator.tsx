@@ -5,6 +5,10 @@ import { NotificationsButton } from '@/components/waste/NotificationsButton';
 import { AfvalScreen } from '@/screens/waste/AfvalScreen';
 import { streamPageHeader } from '@/screens/wasteGuide/streamPageHeader';
 import { Spacing } from '@/theme';
+import {
+  loadWasteLocationsScreen,
+  loadedWasteLocationsScreen,
+} from '@/screens/waste/wasteLocationsScreenCode';
 
 import { createFeatureStack, lazyScreen } from './createFeatureStack';
 import {
@@ -19,9 +23,7 @@ import {
 
 const back = backTitle('title.back');
 
-const WasteLocationsScreen = lazyScreen(() =>
-  import('@/screens/waste/WasteLocationsScreen').then((m) => m.WasteLocationsScreen),
-);
+const WasteLocationsScreen = lazyScreen(loadWasteLocationsScreen, loadedWasteLocationsScreen);
 const WasteLocationsDetailScreen = lazyScreen(() =>
   import('@/screens/waste/WasteLocationsDetailScreen').then((m) => m.WasteLocationsDetailScreen),
 );

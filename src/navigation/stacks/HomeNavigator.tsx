@@ -3,6 +3,10 @@ import { streamPageHeader } from '@/screens/wasteGuide/streamPageHeader';
 import { wasteStatusHeader } from '@/screens/usage/wasteStatusHeader';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { Colors } from '@/theme';
+import {
+  loadWasteLocationsScreen,
+  loadedWasteLocationsScreen,
+} from '@/screens/waste/wasteLocationsScreenCode';
 
 import { createFeatureStack, lazyScreen } from './createFeatureStack';
 import {
@@ -16,9 +20,7 @@ import {
   untitled,
 } from './headerOptions';
 
-const WasteLocationsScreen = lazyScreen(() =>
-  import('@/screens/waste/WasteLocationsScreen').then((m) => m.WasteLocationsScreen),
-);
+const WasteLocationsScreen = lazyScreen(loadWasteLocationsScreen, loadedWasteLocationsScreen);
 const WasteLocationsDetailScreen = lazyScreen(() =>
   import('@/screens/waste/WasteLocationsDetailScreen').then((m) => m.WasteLocationsDetailScreen),
 );

@@ -4,7 +4,7 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useCorrectHeaderHeight } from '@/hooks/useCorrectHeaderHeight';
@@ -102,12 +102,18 @@ export function createFeatureStack<S extends StackName>(
 
 /**
  * A screen whose code loads on first show: `lazyScreen(() => import('…').then((m) => m.Screen))`.
+ * `loaded` gives the screen when its code was fetched ahead: it is then drawn at once, since a
+ * suspended screen shows its loading indicator for at least 300 ms however soon the code is there.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  loaded?: () => ComponentType<P> | null,
 ): ComponentType<P> {
   const Lazy = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {
+    // Chosen once: a screen must not be made anew when its code arrives while it is shown.
+    const [Ready] = useState(() => loaded?.() ?? null);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<LoadingIndicator />}>
         <Lazy {...props} />

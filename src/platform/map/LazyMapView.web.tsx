@@ -1,10 +1,21 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
+import type * as MapViewModule from './MapView.web';
 import type { MapViewProps } from './types';
+
+type View = typeof MapViewModule;
 
 // The browser map's code and its library load when a map is first shown; the app's start-up
 // only needs the map service's token call from this module.
-const loadView = () => import('./MapView.web');
+let view: View | null = null;
+let loading: Promise<View> | null = null;
+const loadView = () => {
+  loading ??= import('./MapView.web').then((module) => (view = module));
+  loading.catch(() => {
+    loading = null;
+  });
+  return loading;
+};
 const Loaded = lazy(() => loadView().then((module) => ({ default: module.MapView })));
 
 /**
@@ -19,6 +30,10 @@ export function preloadMapView(): void {
 
 /** The browser map, fetched on first use; nothing is drawn until it is there. */
 export function MapView(props: MapViewProps) {
+  // Code fetched ahead is drawn at once: a suspended map would wait out the shortest time a
+  // fallback stays on screen. Chosen once, so that the arriving code does not remake the map.
+  const [Ready] = useState(() => view?.MapView ?? null);
+  if (Ready) return <Ready {...props} />;
   return (
     <Suspense fallback={null}>
       <Loaded {...props} />

@@ -31,9 +31,12 @@ const loadLibrary = () => {
 
 /** Starts fetching the library; a failure is reported when a map asks for it. */
 export function preloadLibrary(): void {
-  loadLibrary().catch(() => {
-    library = null;
-  });
+  loadLibrary()
+    // The worker that reads the sources starts and compiles its code now, not at the first map.
+    .then((lib) => lib.prewarm())
+    .catch(() => {
+      library = null;
+    });
 }
 
 // The library's own sheet is not loaded; these few rules are all its canvas and markers need.

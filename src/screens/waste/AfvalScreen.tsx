@@ -21,6 +21,7 @@ import { selectWasteAddressRecord } from '@/state/homeSelectors';
 import type { AppDispatch } from '@/store/types';
 import { Colors, Common, Spacing } from '@/theme';
 
+import { loadWasteLocationsScreen } from './wasteLocationsScreenCode';
 import { reportAddress } from './wasteRules';
 
 type Tool = { key: string; address: (address: Record<string, unknown>) => string };
@@ -42,7 +43,12 @@ export function AfvalScreen({ navigation }: ScreenProps<'Afval'>) {
   // The full map is one press away; fetching its library at that press cost the first opening
   // most of a second.
   useEffect(() => {
-    const timer = setTimeout(() => map.preload(), MAP_PRELOAD_AFTER_MS);
+    const timer = setTimeout(() => {
+      map.preload();
+      // The full map's screen is a chunk of its own as well: fetched at the press, its mount
+      // waited for the chunk and then for the loading indicator's shortest time on screen.
+      loadWasteLocationsScreen().catch(() => undefined);
+    }, MAP_PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
   return (

@@ -50,4 +50,23 @@ describe('a feature stack', () => {
     expect(await screen.findByText('scherm ForgotPassword')).toBeOnTheScreen();
     expect(loads).toBe(1);
   });
+
+  it('draws a lazy screen whose code was fetched ahead at once, with no loading indicator', () => {
+    let loads = 0;
+    const Lazy = lazyScreen(
+      async () => {
+        loads += 1;
+        return ForgotPassword;
+      },
+      () => ForgotPassword,
+    );
+    mount(
+      createFeatureStack('PasswordModalsNavigator', {
+        ForgotPassword: { screen: Lazy },
+        PasswordReset: { screen: PasswordReset },
+      }),
+    );
+    expect(screen.getByText('scherm ForgotPassword')).toBeOnTheScreen();
+    expect(loads).toBe(0);
+  });
 });
