@@ -6,13 +6,16 @@ import {
   GamificationQueue,
   type GamificationModalKind,
 } from '@/middleware/gamificationQueue';
-import { isReadyRef, navigate, navigationRef } from '@/navigation/NavigationService';
+import { navigate } from '@/navigation/NavigationService';
 import { dialog, type DialogButton } from '@/platform/dialog';
 import type { RootState } from '@/store/types';
 
-jest.mock('@/navigation/NavigationService', () =>
-  jest.requireActual('@test/navigationServiceMock').navigationServiceMock(),
-);
+// A ready container: a navigation made before it is ready is dropped, and nothing would wait.
+jest.mock('@/navigation/NavigationService', () => ({
+  ...jest.requireActual('@test/navigationServiceMock').navigationServiceMock(),
+  isReadyRef: { current: true },
+  navigationRef: { isReady: () => true },
+}));
 jest.mock('@/platform/dialog', () => ({ dialog: { alert: jest.fn(), confirm: jest.fn() } }));
 jest.mock('@/actions/gamificationActions', () => ({
   ...jest.requireActual('@/actions/gamificationActions'),
@@ -120,8 +123,6 @@ describe('the middleware', () => {
   let run: (action: unknown) => unknown;
   beforeEach(() => {
     jest.clearAllMocks();
-    isReadyRef.current = true;
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const chain = gamificationMiddleware({
       dispatch,
       getState: jest.fn(),
@@ -129,9 +130,6 @@ describe('the middleware', () => {
     // The popup's request runs through the chain, as the store's dispatch does.
     dispatch.mockImplementation((action: unknown) => chain(action));
     run = chain;
-  });
-  afterEach(() => {
-    isReadyRef.current = null;
   });
 
   it('holds the survey of the same vote until the quiz has closed', () => {
