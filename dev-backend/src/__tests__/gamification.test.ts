@@ -55,6 +55,11 @@ describe('rules as a campaign answers them', () => {
     assert.equal(await ask(await signedIn(bewoner), viewed), 16);
   });
 
+  it('leaves a saved goal to the app, which confirms it itself', async () => {
+    await h.call('POST', '/__control/reset', { body: { scenario: 'default' } });
+    assert.equal(await ask(await signedIn(bewoner), 'GAMIFICATION_TRIGGER_SET_WASTE_GOAL'), null);
+  });
+
   it('asks the next question only after a first answer, and never one already answered', async () => {
     await h.call('POST', '/__control/reset', { body: { scenario: 'default' } });
     const newcomer = await signedIn(nieuw);
