@@ -109,13 +109,13 @@ test.describe('gamification rules from the stand-in', () => {
 
   // Each screen shows the rule's own text.
   for (const [name, screen, testID, text] of [
-    ['GAMIFICATION_TRIGGER_CREATE_ACCOUNT', 'Coach', 'coach', 'Ik help u graag met afval scheiden'],
     [
-      'GAMIFICATION_TRIGGER_TIPS_VIEWED',
-      'Quiz',
-      'quiz',
-      'Een pizzadoos met vetvlekken hoort bij het restafval.',
+      'GAMIFICATION_TRIGGER_CREATE_ACCOUNT',
+      'Coach',
+      'coach',
+      'Ik help je graag met afval scheiden',
     ],
+    ['GAMIFICATION_TRIGGER_TIPS_VIEWED', 'Quiz', 'quiz', 'Welke twee horen bij het GFT?'],
   ] as const) {
     test(`a ${screen} rule opens its screen`, async ({ page }) => {
       await openHome(page);
@@ -127,8 +127,8 @@ test.describe('gamification rules from the stand-in', () => {
 
   test('an in-app message rule shows the popup', async ({ page }) => {
     await openHome(page);
-    await trigger(page, 'GAMIFICATION_TRIGGER_SET_WASTE_GOAL');
-    await expect(page.getByRole('dialog')).toContainText('Doel opgeslagen');
+    await trigger(page, 'GAMIFICATION_TRIGGER_QUIZ_ANSWERED_CORRECT');
+    await expect(page.getByRole('dialog')).toContainText('Helemaal goed!');
   });
 });
 

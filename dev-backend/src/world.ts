@@ -50,6 +50,8 @@ export type Engagement = {
   /** Answers given here, question id to answer id to count, added to the seed's earlier ones. */
   quizTallies: Map<number, Map<number, number>>;
   interactions: { userId: number; rule_id: number }[];
+  /** User id to the rules answered to that user: a campaign shows each rule once per user. */
+  firedRules: Map<number, Set<number>>;
 };
 
 export const emptyEngagement = (): Engagement => ({
@@ -60,6 +62,7 @@ export const emptyEngagement = (): Engagement => ({
   quizResults: new Map(),
   quizTallies: new Map(),
   interactions: [],
+  firedRules: new Map(),
 });
 
 /** What the account and household endpoints keep besides the users and households. */

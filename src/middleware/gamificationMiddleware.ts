@@ -7,14 +7,22 @@ import {
 } from '@/actions/gamificationActions';
 import { setModal } from '@/actions/modalActions';
 import { navigateToAppBrowser } from '@/actions/navigationActions';
-import { GAMIFICATION_ACTION_OPEN_SCREEN, GAMIFICATION_TRIGGER } from '@/actions/types';
+import {
+  DELETE_MODAL,
+  GAMIFICATION_ACTION_OPEN_SCREEN,
+  GAMIFICATION_TRIGGER,
+  SET_CURRENT_ROUTE,
+  SET_LOGIN_STATUS,
+  SET_MODAL,
+} from '@/actions/types';
 import {
   IS_TESTING,
   SHOW_QUIZ_QUESTION,
   SHOW_SURVEYMONKEY,
   SHOW_WASTE_COACH_MODAL,
 } from '@/config';
-import { goBack, navigate } from '@/navigation/NavigationService';
+import { GamificationQueue } from '@/middleware/gamificationQueue';
+import { goBack, isReadyRef, navigate, navigationRef } from '@/navigation/NavigationService';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { dialog } from '@/platform/dialog';
 import { linking } from '@/platform/linking';
@@ -101,7 +109,11 @@ function openStorePage(): void {
   if (page) void linking.openExternalUrl(page, { reportFailure: false });
 }
 
-function showCoach(rule: JsonRecord, action: JsonRecord): void {
+// A navigation asked for before the container is ready is dropped, so that modal never opens.
+const canNavigate = () => isReadyRef.current === true && navigationRef.isReady();
+
+function showCoach(rule: JsonRecord, action: JsonRecord): boolean {
+  const opened = canNavigate();
   const coach = coachForRule(rule.id);
   navigate('GamificationModals', {
     screen: 'Coach',
@@ -116,9 +128,11 @@ function showCoach(rule: JsonRecord, action: JsonRecord): void {
       cta: { title: action.cta_label, screen: action.cta_action },
     },
   });
+  return opened;
 }
 
-function showQuiz(rule: JsonRecord, action: JsonRecord): void {
+function showQuiz(rule: JsonRecord, action: JsonRecord): boolean {
+  const opened = canNavigate();
   const question = isRecord(action.question) ? action.question : {};
   navigate('GamificationModals', {
     screen: 'Quiz',
@@ -135,12 +149,14 @@ function showQuiz(rule: JsonRecord, action: JsonRecord): void {
       description: question.answer_explained,
     },
   });
+  return opened;
 }
 
 function showSurvey(
   dispatch: AppDispatch,
   triggerAction: { type: string; payload: JsonRecord },
-): void {
+  onClosed: () => void,
+): boolean {
   const rule = triggerAction.payload;
   const action = rule.action as JsonRecord;
   const alert = isRecord(action.alert) ? action.alert : {};
@@ -152,6 +168,7 @@ function showSurvey(
         payload: triggerAction.payload,
       });
     }
+    onClosed();
     dispatch(setInteractionMomentForGamificationRule(idOf(rule.id)));
   };
   // Dismissing the alert without a button (Android) answers nothing and logs nothing.
@@ -170,9 +187,10 @@ function showSurvey(
       },
     },
   ]);
+  return true;
 }
 
-function showPopup(dispatch: AppDispatch, rule: JsonRecord, action: JsonRecord): void {
+function showPopup(dispatch: AppDispatch, rule: JsonRecord, action: JsonRecord): boolean {
   dispatch(
     setModal(
       textOf(action.message) ?? null,
@@ -185,25 +203,35 @@ function showPopup(dispatch: AppDispatch, rule: JsonRecord, action: JsonRecord):
       textOf(action.cta_action) ?? null,
     ),
   );
+  return true;
 }
 
-function handleTrigger(dispatch: AppDispatch, triggerAction: { type: string; payload: unknown }) {
+function handleTrigger(
+  dispatch: AppDispatch,
+  dispatchPopup: AppDispatch,
+  queue: GamificationQueue,
+  triggerAction: { type: string; payload: unknown },
+) {
   const rule = triggerAction.payload;
   if (!isRecord(rule) || !isRecord(rule.action)) return;
   const { action } = rule;
   switch (action.id) {
     case SHOW_WASTE_COACH_MODAL:
-      showCoach(rule, action);
+      queue.offer('coach', () => showCoach(rule, action));
       return;
     case SHOW_QUIZ_QUESTION:
-      showQuiz(rule, action);
+      queue.offer('quiz', () => showQuiz(rule, action));
       return;
     case SHOW_SURVEYMONKEY:
-      showSurvey(dispatch, { type: triggerAction.type, payload: rule });
+      queue.offer('survey', () =>
+        showSurvey(dispatch, { type: triggerAction.type, payload: rule }, () =>
+          queue.closed('survey'),
+        ),
+      );
       return;
     default:
       // "show_in_app_message", and any kind this build does not know yet.
-      showPopup(dispatch, rule, action);
+      queue.offer('popup', () => showPopup(dispatchPopup, rule, action));
   }
 }
 
@@ -235,18 +263,48 @@ function handleOpenScreen(payload: unknown): void {
 /**
  * Turns a found rule into the coach, the quiz, a survey invitation or a popup, and an
  * open-screen request into navigation. Acts before passing the action on; a testing build
- * shows nothing.
+ * shows nothing. One of these is open at a time: a rule found meanwhile waits until it closes
+ * (a popup in the popup's place replaces it), and signing out forgets the waiting ones.
  */
-export const gamificationMiddleware: Middleware<object, RootState> =
-  ({ dispatch }) =>
-  (next) =>
-  (action) => {
+export const gamificationMiddleware: Middleware<object, RootState> = ({ dispatch }) => {
+  const queue = new GamificationQueue();
+  let ownPopup = false;
+  const dispatchPopup = ((popup: Parameters<AppDispatch>[0]) => {
+    ownPopup = true;
+    try {
+      return (dispatch as AppDispatch)(popup);
+    } finally {
+      ownPopup = false;
+    }
+  }) as AppDispatch;
+  return (next) => (action) => {
     if (!IS_TESTING && isRecord(action)) {
-      if (action.type === GAMIFICATION_TRIGGER) {
-        handleTrigger(dispatch as AppDispatch, { type: action.type, payload: action.payload });
-      } else if (action.type === GAMIFICATION_ACTION_OPEN_SCREEN) {
-        handleOpenScreen(action.payload);
+      switch (action.type) {
+        case GAMIFICATION_TRIGGER:
+          handleTrigger(dispatch as AppDispatch, dispatchPopup, queue, {
+            type: action.type,
+            payload: action.payload,
+          });
+          break;
+        case GAMIFICATION_ACTION_OPEN_SCREEN:
+          handleOpenScreen(action.payload);
+          break;
+        case SET_CURRENT_ROUTE:
+          if (typeof action.route === 'string') queue.routeChanged(action.route);
+          break;
+        case DELETE_MODAL:
+          queue.closed('popup');
+          break;
+        case SET_MODAL:
+          // Another popup (new messages, an error) took the gamification popup's place.
+          if (!ownPopup) queue.closed('popup');
+          break;
+        case SET_LOGIN_STATUS:
+          if (action.status === false) queue.forget();
+          break;
+        default:
       }
     }
     return next(action);
   };
+};

@@ -12,6 +12,13 @@ import { inboxOf, readId } from './push';
 
 type RuleContext = Record<RuleContextKey, number>;
 
+/** The questions the user has a result for: answered here, or in the seed's history. */
+function answeredQuestions(world: World, user: WorldUser): Set<string> {
+  const own = world.engagement.quizResults.get(user.record.id);
+  if (own) return new Set(own.keys());
+  return new Set(user.householdId === SEED_HOUSEHOLD_ID ? Object.keys(world.seed.quizResults) : []);
+}
+
 function userContext(ctx: RouteContext, user: WorldUser): RuleContext {
   const { seed } = ctx.world;
   const sessions = ctx.tokens.summary()[String(user.record.id)];
@@ -22,6 +29,7 @@ function userContext(ctx: RouteContext, user: WorldUser): RuleContext {
     number_of_ratings: ratings.tip + ratings.fact,
     has_waste_goal: seeded && seed.deposits.goal_list.length > 0 ? 1 : 0,
     waste_deposit_count: seeded ? seed.deposits.deposit_summary.total_deposits : 0,
+    number_of_quiz_answers: answeredQuestions(ctx.world, user).size,
   };
 }
 
@@ -46,19 +54,38 @@ function readOverride(reader: BodyReader): Partial<RuleContext> {
   return override;
 }
 
-/** The first rule of the trigger that fits and that the user has not acted on yet. */
+/**
+ * The first rule of the trigger that fits and that this user has not met yet. As a campaign does,
+ * each rule is answered once per user: it is remembered as fired here, whether or not the user
+ * acts on it, so the next trigger of the same kind finds the following rule or nothing.
+ */
 function ruleFor(world: World, user: WorldUser, trigger: string, context: RuleContext) {
-  const done = new Set(
-    world.engagement.interactions.filter((i) => i.userId === user.record.id).map((i) => i.rule_id),
+  const { engagement } = world;
+  let fired = engagement.firedRules.get(user.record.id);
+  if (!fired) {
+    fired = new Set();
+    engagement.firedRules.set(user.record.id, fired);
+  }
+  const met = fired;
+  const acted = new Set(
+    engagement.interactions.filter((i) => i.userId === user.record.id).map((i) => i.rule_id),
   );
+  const answered = answeredQuestions(world, user);
+  // A campaign does not ask a question again that the user has answered.
+  const asksAnswered = (r: GamificationRuleSeed) =>
+    r.action.question !== undefined && answered.has(String(r.action.question.question_id));
   const rule = world.seed.gamification.rules.find(
     (r: GamificationRuleSeed) =>
       r.trigger === trigger &&
-      !done.has(r.id) &&
+      !met.has(r.id) &&
+      !acted.has(r.id) &&
+      !asksAnswered(r) &&
       (r.condition === null || context[r.condition.context] >= r.condition.atLeast),
   );
   // No rule: an empty answer, which the app shows nothing for.
-  return rule ? { id: rule.id, is_read: 0, action: structuredClone(rule.action) } : [];
+  if (!rule) return [];
+  met.add(rule.id);
+  return { id: rule.id, is_read: 0, action: structuredClone(rule.action) };
 }
 
 function quizResult(

@@ -26,6 +26,7 @@ export const RULE_CONTEXT_KEYS = [
   'number_of_ratings',
   'has_waste_goal',
   'waste_deposit_count',
+  'number_of_quiz_answers',
 ] as const;
 export type RuleContextKey = (typeof RULE_CONTEXT_KEYS)[number];
 
@@ -156,7 +157,7 @@ export function createGamification(baseUrl: string) {
       condition: { context: 'number_of_sessions', atLeast: 3 },
       action: popup(
         'Welkom terug!',
-        'Stel een afvaldoel in en houd bij hoe u ervoor staat.',
+        'Stel een afvaldoel in en houd bij hoe je ervoor staat.',
         'Trophy',
         {
           label: 'Doel instellen',
@@ -168,33 +169,29 @@ export function createGamification(baseUrl: string) {
       id: 12,
       trigger: 'GAMIFICATION_TRIGGER_CREATE_ACCOUNT',
       condition: null,
-      action: coach('Welkom!', 'Ik help u graag met afval scheiden. Kijk eens bij uw afval.', {
+      action: coach('Welkom!', 'Ik help je graag met afval scheiden. Kijk eens bij je afval.', {
         label: 'Naar afval',
         action: 'gamification_screen_waste',
       }),
     },
-    {
-      id: 13,
-      trigger: 'GAMIFICATION_TRIGGER_SET_WASTE_GOAL',
-      condition: null,
-      action: popup('Doel opgeslagen', 'Mooi! We houden uw voortgang voor u bij.', 'Goal', null),
-    },
+    // No rule for GAMIFICATION_TRIGGER_SET_WASTE_GOAL: the app's own toast confirms a saved goal,
+    // and a popup on top would say the same again.
     {
       id: 14,
       trigger: 'GAMIFICATION_TRIGGER_TIPS_VIEWED',
       condition: { context: 'number_of_ratings', atLeast: 3 },
-      action: ask(7, 'Test uw kennis'),
+      action: ask(12, 'Test je kennis'),
     },
     {
       id: 15,
       trigger: 'GAMIFICATION_TRIGGER_FACT_TIP_FEEDBACK',
       condition: { context: 'number_of_ratings', atLeast: 5 },
       action: {
-        ...popup('Uw mening telt', 'Wilt u vijf vragen over de app beantwoorden?', 'Survey', null),
+        ...popup('Je mening telt', 'Wil je vijf vragen over de app beantwoorden?', 'Survey', null),
         id: 'show_surveymonkey',
         alert: {
-          title: 'Uw mening telt',
-          text: 'Wilt u vijf vragen over de app beantwoorden? Het duurt twee minuten.',
+          title: 'Je mening telt',
+          text: 'Wil je vijf vragen over de app beantwoorden? Het duurt twee minuten.',
           cancel_button: 'Nee, bedankt',
           confirm_button: 'Ja, graag',
         },
@@ -205,7 +202,7 @@ export function createGamification(baseUrl: string) {
       id: 16,
       trigger: 'GAMIFICATION_TRIGGER_WASTE_LOCATION_VIEWED',
       condition: null,
-      action: coach('Goed dat u brengt!', 'Wist u dat u uw doel kunt bijstellen?', {
+      action: coach('Goed dat je brengt!', 'Wist je dat je je doel kunt bijstellen?', {
         label: 'Naar mijn doel',
         action: 'gamification_screen_waste_goal',
       }),
@@ -214,7 +211,7 @@ export function createGamification(baseUrl: string) {
       id: 17,
       trigger: 'GAMIFICATION_TRIGGER_ECOSCANNER_USED',
       condition: null,
-      action: ask(9, 'Weet u het?'),
+      action: ask(9, 'Weet jij het?'),
     },
     {
       id: 18,
@@ -229,19 +226,21 @@ export function createGamification(baseUrl: string) {
       id: 19,
       trigger: 'GAMIFICATION_TRIGGER_QUIZ_ANSWERED_CORRECT',
       condition: null,
-      action: popup('Helemaal goed!', 'U weet veel van afval scheiden.', 'Trophy', null),
+      action: popup('Helemaal goed!', 'Je weet veel van afval scheiden.', 'Trophy', null),
     },
     {
       id: 20,
       trigger: 'GAMIFICATION_TRIGGER_QUIZ_ANSWER',
-      condition: null,
-      action: ask(12, 'Nog een vraag'),
+      // Closing a quiz without answering it fires this trigger too; the next question waits for
+      // a first answer.
+      condition: { context: 'number_of_quiz_answers', atLeast: 1 },
+      action: ask(7, 'Nog een vraag'),
     },
     {
       id: 21,
       trigger: 'GAMIFICATION_TRIGGER_QUIZ_ANSWER',
       condition: { context: 'has_waste_goal', atLeast: 1 },
-      action: popup('Bedankt!', 'Elke vraag brengt u dichter bij uw doel.', 'Goal', {
+      action: popup('Bedankt!', 'Elke vraag brengt je dichter bij je doel.', 'Goal', {
         label: 'Sluiten',
         action: 'close_modal',
       }),

@@ -26,8 +26,8 @@ function messageRule(index: number): RuleActionFull {
   if (index % 2 === 1) {
     return {
       id: 'show_waste_coach_modal',
-      title: 'Een tip van uw afvalcoach',
-      message: `Al ${weeks} weken minder restafval. Kijk hoe u ervoor staat.`,
+      title: 'Een tip van je afvalcoach',
+      message: `Al ${weeks} weken minder restafval. Kijk hoe je ervoor staat.`,
       icon: 'Afvalcoach',
       enable_cta: 1,
       cta_label: 'Naar afval',
@@ -39,10 +39,10 @@ function messageRule(index: number): RuleActionFull {
   return {
     id: 'show_in_app_message',
     title: 'Goed bezig!',
-    message: `U scheidt al ${weeks} weken uw afval. Houd het vol!`,
+    message: `Je scheidt al ${weeks} weken je afval. Houd het vol!`,
     icon: 'Trophy',
     enable_cta: withCta ? 1 : 0,
-    cta_label: withCta ? 'Bekijk uw doel' : null,
+    cta_label: withCta ? 'Bekijk je doel' : null,
     cta_action: withCta ? 'gamification_screen_waste_goal' : null,
     close_button_label: 'Sluiten',
   };
@@ -62,8 +62,8 @@ export function createMessages(random: Random, today: DateText, count: number): 
       // The newest few are unread, older ones mostly read.
       is_read: i < 3 ? false : random.chance(0.9),
       gamification_rule: type === 'gamification' ? messageRule(i) : null,
-      title: type === 'gamification' ? 'Uw afvalcoach' : title,
-      body: type === 'gamification' ? 'Uw afvalcoach heeft een bericht voor u.' : body,
+      title: type === 'gamification' ? 'Je afvalcoach' : title,
+      body: type === 'gamification' ? 'Je afvalcoach heeft een bericht voor je.' : body,
       type,
       created_at: dateTimeText(day, random.int(7, 20), random.int(0, 59)),
     });
