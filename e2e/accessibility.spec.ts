@@ -109,7 +109,7 @@ test('the signed-out screens pass the WCAG 2.1 AA rules', async ({ page }) => {
   await page.getByRole('button', { name: 'Aan de slag' }).click();
   await axe.scan('Onboarding');
   await axe.visit('Welcome');
-  await page.getByRole('button', { name: 'Snelstart' }).click();
+  await page.getByRole('button', { name: 'Testgebruiker' }).click();
   await axe.scan('Quickstart');
   axe.expectNone();
 });
