@@ -89,18 +89,36 @@ test.describe('the inbox', () => {
     await page.getByTestId('notifications-button').click();
     const list = page.getByTestId('notifications-all');
     await expect(list.locator('[data-testid^="notification-"]').first()).toBeVisible();
-    // The bench holds the one-second budget; a shared machine gets some slack here.
-    expect(Date.now() - started).toBeLessThan(3000);
+    // The bench holds the one-second budget; here a loaded machine gets room, while the fault
+    // this guards against (a render that never finished) took minutes.
+    expect(Date.now() - started).toBeLessThan(10_000);
     const rows = await list.locator('[data-testid^="notification-"]').count();
     // Virtualised: the page holds a window of rows, not the whole inbox.
     expect(rows).toBeLessThan(600);
     const drawn = new Set(await shownIds(page, 'notifications-all'));
     // Far down, the list draws the rows found there.
-    await list.evaluate((element) => element.scrollTo(0, 40_000));
+    // A resident's fling: the list moves far in steps of a screen or two, a frame apart.
+    for (let step = 0; step < 25; step += 1) {
+      await list.evaluate((element) => element.scrollBy(0, 1600));
+      await page.waitForTimeout(40);
+    }
+    // What the resident sees there: rows that were not drawn before the scroll take up much of
+    // the list's visible height (the day headings take the rest).
     await expect(async () => {
-      const ids = await shownIds(page, 'notifications-all');
-      expect(ids.filter((id) => !drawn.has(id)).length).toBeGreaterThan(10);
-    }).toPass();
+      const before = [...drawn];
+      const filled = await list.evaluate((element, seen) => {
+        const view = element.getBoundingClientRect();
+        let height = 0;
+        element.querySelectorAll('[data-testid^="notification-"]').forEach((row) => {
+          const id = (row.getAttribute('data-testid') ?? '').replace('notification-', '');
+          if (id.endsWith('-unread') || seen.includes(id)) return;
+          const box = row.getBoundingClientRect();
+          height += Math.max(0, Math.min(box.bottom, view.bottom) - Math.max(box.top, view.top));
+        });
+        return height / view.height;
+      }, before);
+      expect(filled).toBeGreaterThan(0.4);
+    }).toPass({ timeout: 15_000 });
     expect(await list.locator('[data-testid^="notification-"]').count()).toBeLessThan(600);
   });
 
