@@ -20,6 +20,9 @@ export function useFocusOnNavigation(): void {
 
     const onState = () => {
       // A move may draw a screen that is hidden from the start (one under a modal opened at once).
+      // Checked once, in the frame the focus is first looked after and before it: checked in every
+      // frame it would also catch the parts a screen hides from readers but not from pointers (the
+      // map) while they are still being drawn.
       requestAnimationFrame(hiddenScreens.check);
       const key = navigationRef.getCurrentRoute()?.key;
       if (key === undefined || key === shownKey) return;
@@ -52,7 +55,6 @@ export function useFocusOnNavigation(): void {
           document.addEventListener('keydown', stop, true);
           listening = true;
         }
-        hiddenScreens.check();
         if (!holdsFocus(document.activeElement)) {
           focusTargetOf(document)?.focus({ preventScroll: true });
         }
