@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { nl } from '../src/i18n/nl';
+
 import { appState, callTestHook, expect, openApp, openHome, screenOf, test } from './fixtures';
 import { openMissingEmailAlert } from './systemDialog';
+import { closePopup, openWasteStatus } from './usageHelpers';
 
 const currentRoute = async (page: Page) =>
   ((await appState(page)) as { navigation: { currentRoute: string } }).navigation.currentRoute;
@@ -72,7 +75,7 @@ test.describe('the app on a wide window', () => {
 
       // A modal screen slides in over the tabs inside the column, not over the whole window.
       await callTestHook(page, 'navigation', 'navigate', 'Help', { screen: 'IdinInformation' });
-      const title = page.getByRole('heading', { name: 'Wat is iDIN?' });
+      const title = page.getByRole('heading', { name: nl.title.idin_information });
       await expect(title).toBeVisible();
       await expect.poll(async () => inside((await title.boundingBox())!, frame)).toBe(true);
       const close = await page.getByRole('button', { name: 'Sluiten' }).last().boundingBox();
@@ -112,8 +115,18 @@ async function openHomeQuiet(page: Page) {
   await expect(page.getByTestId('popup')).toHaveCount(0);
 }
 
+/** Where the keyboard focus is: a visible title, a control, or lost (the page or a hidden part). */
+const focusAt = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'lost: body';
+    if (active.closest('[aria-hidden="true"], [inert]')) return 'lost: hidden screen';
+    if (active.getAttribute('role') === 'heading') return `title: ${active.textContent}`;
+    return `control: ${active.getAttribute('aria-label') ?? active.textContent}`;
+  });
+
 test.describe('the keyboard', () => {
-  test('Escape closes a modal screen as its close glyph does; Tab stays on the screen in front', async ({
+  test('a new screen takes the focus on its title; Escape closes a modal screen as its close glyph does; Tab stays on the screen in front', async ({
     page,
   }) => {
     await openHomeQuiet(page);
@@ -122,6 +135,7 @@ test.describe('the keyboard', () => {
       .first()
       .press('Enter');
     await expect.poll(() => currentRoute(page)).toBe('NotificationOverview');
+    await expect.poll(() => focusAt(page)).toBe('title: Meldingen');
 
     // Tab goes on inside the inbox, never back to the home screen under it.
     await page.keyboard.press('Tab');
@@ -134,6 +148,13 @@ test.describe('the keyboard', () => {
 
     await page.keyboard.press('Escape');
     await expect.poll(() => currentRoute(page)).toBe('Home');
+    await expect.poll(() => focusAt(page)).toMatch(/^(title|control): /);
+    expect(
+      await page.evaluate(
+        () =>
+          !!document.querySelector('[data-testid="screen-Home"]')?.contains(document.activeElement),
+      ),
+    ).toBe(true);
 
     // A tab of the tab bar keeps the focus: the bar is still there to move on along.
     await page.getByTestId('tab_waste').press('Enter');
@@ -141,11 +162,46 @@ test.describe('the keyboard', () => {
     await expect(page.getByTestId('tab_waste')).toBeFocused();
   });
 
+  test("the goal is set by keyboard: the focus follows each move, and the user's own press is not undone", async ({
+    page,
+  }) => {
+    await openWasteStatus(page, { now: new Date('2026-10-15T10:00:00+02:00') });
+    await closePopup(page);
+    await page
+      .getByTestId('waste_status_scrollview')
+      .getByTestId('waste_goal_widget')
+      .getByRole('link', { name: 'Aanpassen' })
+      .press('Enter');
+    await expect.poll(() => focusAt(page)).toBe('title: Stel een jaardoel in');
+
+    // Right after the move the focus is still looked after, yet a press of the user's own wins:
+    // one on the text beside the slider leaves the focus to the page, as they chose.
+    await page
+      .getByTestId('scrollview_goals_wheelie_bin')
+      .getByText(/We komen dit jaar/)
+      .click();
+    await page.waitForTimeout(300);
+    expect(await focusAt(page)).toBe('lost: body');
+
+    const slider = page.getByRole('slider', { name: 'Wat is je doel?' });
+    const before = Number(await slider.getAttribute('aria-valuenow'));
+    await slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(slider).toHaveAttribute('aria-valuenow', String(before + 1));
+    await expect(slider).toBeFocused();
+
+    await page.getByRole('button', { name: 'opslaan' }).press('Enter');
+    await expect(page.getByText('Je nieuwe doel is opgeslagen!')).toBeVisible();
+    await expect(page.getByTestId('waste_status_scrollview')).toBeVisible();
+    await expect.poll(() => focusAt(page)).toMatch(/^(title|control): /);
+  });
+
   for (const screen of ['IdinInformation', 'Waste', 'TermsAndConditions']) {
     test(`Escape closes the help page ${screen}`, async ({ page }) => {
       await openHomeQuiet(page);
       await callTestHook(page, 'navigation', 'navigate', 'Help', { screen });
       await expect.poll(() => currentRoute(page)).toBe(screen);
+      await expect.poll(() => focusAt(page)).toMatch(/^title: /);
       await page.keyboard.press('Escape');
       await expect.poll(() => currentRoute(page)).toBe('Home');
     });

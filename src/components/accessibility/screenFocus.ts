@@ -1,5 +1,5 @@
-// What the keyboard may reach, read from the page the browser build draws: the navigators mark
-// every screen that is not in front `aria-hidden`.
+// Where the keyboard focus belongs on the screen in front, read from the page the browser
+// build draws: the navigators mark every screen that is not in front `aria-hidden`.
 
 const TABBABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -15,6 +15,46 @@ function shown(element: Element): boolean {
 /** An open dialog keeps the focus to itself. */
 export function dialogOpen(page: Document): boolean {
   return Array.from(page.querySelectorAll('[aria-modal="true"]')).some(shown);
+}
+
+/**
+ * True when the focus already sits on something the user can see and reach, which a move to
+ * another screen leaves where it is (a tab of the tab bar, a field the new screen focused itself,
+ * an open dialog).
+ */
+export function holdsFocus(active: Element | null): boolean {
+  if (!active || active === active.ownerDocument.body) {
+    return active ? dialogOpen(active.ownerDocument) : false;
+  }
+  return (active.isConnected && shown(active)) || dialogOpen(active.ownerDocument);
+}
+
+/** Outside the tab bar, whose labels are headings of their own. */
+const inScreen = (element: Element) => !element.closest('[role="tablist"]');
+
+/**
+ * The element of the screen in front that takes the focus: its title (the topmost heading it
+ * shows, the header's when it has one), else its first control.
+ */
+export function focusTargetOf(page: Document): HTMLElement | null {
+  const titles = Array.from(page.querySelectorAll<HTMLElement>('[role="heading"], h1'))
+    .filter((title) => inScreen(title) && shown(title) && (title.textContent ?? '').trim() !== '')
+    .map((title) => ({ title, top: title.getBoundingClientRect().top }))
+    .filter(({ top }) => top >= 0);
+  const title = titles.reduce<(typeof titles)[number] | undefined>(
+    (best, next) => (!best || next.top < best.top ? next : best),
+    undefined,
+  )?.title;
+  if (title) {
+    // A title is no tab stop; it takes the focus only when given it.
+    if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+    return title;
+  }
+  return (
+    Array.from(page.querySelectorAll<HTMLElement>(TABBABLE)).find(
+      (control) => shown(control) && inScreen(control),
+    ) ?? null
+  );
 }
 
 const INERT_MARK = 'data-hidden-screen';
