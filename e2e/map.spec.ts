@@ -137,6 +137,13 @@ test('a grouped pair fans out at zoom 16 and its member opens the detail', async
   );
   expect(triggers).toHaveLength(1);
   await page.screenshot({ path: 'test-results/map-detail.png' });
+
+  // Back on the full map, the map still answers the pointer (no hidden-screen rule caught it).
+  await page.getByRole('link', { name: 'Terug', exact: true }).filter({ visible: true }).click();
+  await expect(screenOf(page, 'WasteLocationsDetail')).toHaveCount(0);
+  const mapView = page.getByTestId('map-view').filter({ visible: true }).first();
+  await expect(mapView).toBeVisible();
+  expect(await mapView.evaluate((element) => element.closest('[inert]') === null)).toBe(true);
 });
 
 test('a cluster tap zooms in by one; the recentre button after a pan', async ({ page }) => {

@@ -58,11 +58,17 @@ export function focusTargetOf(page: Document): HTMLElement | null {
 }
 
 const INERT_MARK = 'data-hidden-screen';
+const SCREEN = '[data-testid^="screen-"]';
 
-/** Keeps a part hidden from assistive technology out of the keyboard's reach, and back. */
+/**
+ * Keeps a hidden screen out of the keyboard's reach, and back. Only a part that holds a screen
+ * counts: a part inside a screen hidden from assistive technology alone (the map's canvas) must
+ * keep answering the pointer, which `inert` would take away.
+ */
 function followHidden(element: HTMLElement): void {
   const hidden = element.getAttribute('aria-hidden') === 'true';
-  if (hidden && !element.inert && element.querySelector(TABBABLE)) {
+  const holdsScreen = element.matches(SCREEN) || element.querySelector(SCREEN) !== null;
+  if (hidden && !element.inert && holdsScreen && element.querySelector(TABBABLE)) {
     element.inert = true;
     element.setAttribute(INERT_MARK, '');
   } else if (!hidden && element.hasAttribute(INERT_MARK)) {
