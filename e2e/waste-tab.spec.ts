@@ -97,7 +97,7 @@ test('the nearby card and "Meer locaties" keep their content off the edges; a ca
   expect(space.left).toBeGreaterThanOrEqual(8);
   expect(space.top).toBeGreaterThanOrEqual(4);
   // The seed's descriptions open with the location's name, which is the card's title already.
-  const title = (await card.getAttribute('aria-label')) ?? '';
+  const title = await card.locator('[dir="auto"]').first().innerText();
   expect(title).not.toBe('');
   const text = (await card.textContent()) ?? '';
   expect(text.split(title).length - 1).toBe(1);

@@ -12,12 +12,24 @@ import { extname, join, normalize } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium';
+import { APP_COLUMN_WIDTH } from '../src/components/layout/appColumnWidth';
 
 const SCREEN = '[data-testid="screen-SessionCheck"]';
 const ORIGIN = 'http://predraw.localhost';
 const STYLE_ID = 'react-native-stylesheet';
 /** Marks the drawn markup: the app's own frame no longer carries it. */
 export const PREDRAWN_ATTRIBUTE = 'data-predrawn';
+const COLUMN = '[data-testid="app-column"]';
+
+/**
+ * The screen is drawn at a phone's size, where the app fills the window; a wider window draws
+ * the app in a column of a phone's width. The copy keeps the column's width itself and fills a
+ * window only where the app would (no side longer than the column), so the app's first frame
+ * lands on the same boxes at every size.
+ */
+const COLUMN_RULE =
+  `@media (max-width: ${APP_COLUMN_WIDTH}px), (max-height: ${APP_COLUMN_WIDTH}px) ` +
+  `{ [${PREDRAWN_ATTRIBUTE}] ${COLUMN} { max-width: 100% !important; } }`;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -40,7 +52,9 @@ export function withPredrawnScreen(page: string, drawn: Drawn): string {
     throw new Error('The exported page has no empty root element or reset style to draw into');
   }
   // Before the reset, where the web renderer would have put its style element itself.
-  const style = `<style id="${STYLE_ID}">${drawn.rules.replaceAll('</', '<\\/')}</style>\n    `;
+  const style =
+    `<style id="${STYLE_ID}">${drawn.rules.replaceAll('</', '<\\/')}</style>\n    ` +
+    `<style id="predrawn-column">${COLUMN_RULE}</style>\n    `;
   return page
     .replace(reset, `${style}${reset}`)
     .replace(root, `<div id="root">${drawn.markup}</div>`);
@@ -75,15 +89,16 @@ async function draw(dir: string): Promise<Drawn> {
     // Whatever the first frames add (the logo, late styles) is in the page by now.
     await tab.waitForTimeout(500);
     return await tab.evaluate(
-      ([screen, styleId, attribute]) => {
+      ([screen, styleId, attribute, column, columnWidth]) => {
         if (!document.querySelector(screen)) throw new Error('The session check is gone');
         const root = document.getElementById('root')!.cloneNode(true) as HTMLElement;
         root.firstElementChild?.setAttribute(attribute, '');
+        root.querySelector<HTMLElement>(column)?.style.setProperty('max-width', `${columnWidth}px`);
         const sheet = (document.getElementById(styleId) as HTMLStyleElement | null)?.sheet;
         const rules = Array.from(sheet?.cssRules ?? [], (rule) => rule.cssText).join('\n');
         return { markup: root.innerHTML, rules };
       },
-      [SCREEN, STYLE_ID, PREDRAWN_ATTRIBUTE] as const,
+      [SCREEN, STYLE_ID, PREDRAWN_ATTRIBUTE, COLUMN, APP_COLUMN_WIDTH] as const,
     );
   } finally {
     await browser.close();
