@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { createAccount } from '@/actions/accountActions';
 import { setOperationStatus } from '@/actions/uiActions';
-import { Select } from '@/components';
+import { AndroidSelect as Select } from '@/components/AndroidSelect';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { GenericContentView } from '@/components/GenericContentView';
