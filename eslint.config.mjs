@@ -6,17 +6,43 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 const SOURCE = '**/*.{ts,tsx}';
-const ALIAS_ONLY = { group: ['../../*'], message: 'Import through the @/ alias.' };
+const ALIAS_ONLY = { regex: '^\\.\\./\\.\\./', message: 'Import through the @/ alias.' };
+// tsconfig's baseUrl would let `src/…` through, past every rule below that reads `@/…`.
+const NO_BASE_PATH = { regex: '^src/', message: 'Import through the @/ alias.' };
+// A screen or a widget dispatches an action; only src/actions talks to the backend client.
+// Its error readers describe a failure and are free to use.
+const BACKEND_CLIENT = {
+  regex: '^@/api(/(?!errors$).*)?$',
+  message: 'Only src/actions imports the backend client; dispatch an action instead.',
+};
+const TESTS = '**/__tests__/**';
+
+/** `import()` of a module the patterns forbid, as `no-restricted-imports` sees only static ones. */
+function dynamicImports(patterns) {
+  return patterns.map(({ regex, message }) => ({
+    selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`,
+    message,
+  }));
+}
+
+function rulesOf(patterns) {
+  return {
+    'no-restricted-imports': ['error', { patterns }],
+    'no-restricted-syntax': ['error', ...dynamicImports(patterns)],
+  };
+}
 
 /**
- * The import direction, folder by folder: `no-restricted-imports` takes the options of the last
- * block that matches a file, so every block repeats the alias rule beside its own.
+ * The import direction, folder by folder: a rule takes the options of the last block that
+ * matches a file, so every block repeats the common rules beside its own. Tests may reach the
+ * backend client, to stand in for it.
  */
 function restrict(files, ...patterns) {
-  return {
-    files,
-    rules: { 'no-restricted-imports': ['error', { patterns: [ALIAS_ONLY, ...patterns] }] },
-  };
+  const common = [ALIAS_ONLY, NO_BASE_PATH, ...patterns];
+  return [
+    { files, ignores: [TESTS], rules: rulesOf([...common, BACKEND_CLIENT]) },
+    { files: files.map((glob) => [glob, TESTS]), rules: rulesOf(common) },
+  ];
 }
 
 const features = readdirSync(join(import.meta.dirname, 'src/screens'), { withFileTypes: true })
@@ -30,8 +56,8 @@ const featureBlocks = features.flatMap((feature) => {
     message: `Screens of "${feature}" do not import another feature; move what both need to src/components/<area>.`,
   };
   return [
-    restrict([`src/screens/${feature}/${SOURCE}`], otherFeature),
-    restrict([`src/screens/${feature}/*.{ts,tsx}`], otherFeature, {
+    ...restrict([`src/screens/${feature}/${SOURCE}`], otherFeature),
+    ...restrict([`src/screens/${feature}/*.{ts,tsx}`], otherFeature, {
       regex: '^\\.\\./',
       message: 'Import through the @/ alias.',
     }),
@@ -68,21 +94,26 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['../../*'], message: 'Import through the @/ alias.' }] },
-      ],
+      ...rulesOf([ALIAS_ONLY, NO_BASE_PATH]),
     },
   },
+  ...restrict(['src/' + SOURCE]),
+  // The actions are the backend client's callers, and the client is theirs.
+  {
+    files: ['src/actions/' + SOURCE, 'src/api/' + SOURCE],
+    rules: rulesOf([ALIAS_ONLY, NO_BASE_PATH]),
+  },
   // The kit is drawn by screens and the frame, never the other way round.
-  restrict(['src/components/' + SOURCE], {
-    regex: '^(@/|\\.\\./)(screens|middleware|devtools)(/|$)',
-    message: 'The kit does not import screens, middleware or the development galleries.',
+  ...restrict(['src/components/' + SOURCE], {
+    regex: '^(@/|\\.\\./)(screens|middleware|devtools|navigation/stacks)(/|$)',
+    message:
+      'The kit does not import screens (nor the stacks that draw them), middleware or the development galleries.',
   }),
   // Adapters are the bottom layer: they know their device service, not the app around them.
-  restrict(['src/platform/' + SOURCE], {
-    regex: '^(@/|\\.\\./)(components|actions|store)(/|$)',
-    message: 'Platform adapters do not import components, actions or the store.',
+  ...restrict(['src/platform/' + SOURCE], {
+    regex: '^(@/|\\.\\./)(components|actions|store|state|reducers|screens|navigation|api)(/|$)',
+    message:
+      'Platform adapters do not import components, actions, the store, state, reducers, screens, navigation or the backend client.',
   }),
   ...featureBlocks,
   {
@@ -99,6 +130,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'off',
       'no-empty-pattern': 'off',
       'no-restricted-imports': 'off',
+      'no-restricted-syntax': 'off',
     },
   },
 );

@@ -6,6 +6,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/jest/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^htmlparser2/Parser$': '<rootDir>/node_modules/htmlparser2/dist/commonjs/Parser.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-backend/', '/__tests__/fixtures/'],

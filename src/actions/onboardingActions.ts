@@ -20,6 +20,11 @@ export type AddressLookupOutcome =
 /** A candidate is only of use with its building id; anything else is an unusable answer. */
 const isCandidate = (value: JsonRecord) => typeof value.bagid === 'string' && value.bagid !== '';
 
+export type { CancelSource };
+
+/** A handle that cancels one address lookup, for `findAddress`. */
+export const createLookupCancel = (): CancelSource => API.createCancelSource();
+
 /**
  * Looks the addresses of a postal code and house number up. Settles, never rejects, with the
  * outcome; a failure is reported to the crash reporter with the status, never the request.

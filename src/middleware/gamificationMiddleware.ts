@@ -34,37 +34,41 @@ import {
   SCREEN_WASTE_GOAL,
 } from '@/state/gamification';
 import type { AppDispatch, RootState } from '@/store/types';
+import coach1 from '@assets/images/gamification/coach_1.jpg';
+import coach2 from '@assets/images/gamification/coach_2.jpg';
+import coach3 from '@assets/images/gamification/coach_3.jpg';
+import coach4 from '@assets/images/gamification/coach_4.jpg';
+import coach5 from '@assets/images/gamification/coach_5.jpg';
+import coachDecoration from '@assets/images/gamification/test_lottie.png';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- assets outside src/ have no alias */
 export const COACH_AVATARS = [
   {
     name: 'Sanne',
     job: 'Chauffeur',
-    avatar: require('../../assets/images/gamification/coach_1.jpg') as number,
+    avatar: coach1,
   },
   {
     name: 'Ahmed',
     job: 'Chauffeur',
-    avatar: require('../../assets/images/gamification/coach_2.jpg') as number,
+    avatar: coach2,
   },
   {
     name: 'Joris',
     job: 'Chauffeur',
-    avatar: require('../../assets/images/gamification/coach_3.jpg') as number,
+    avatar: coach3,
   },
   {
     name: 'Priya',
     job: 'Chauffeur',
-    avatar: require('../../assets/images/gamification/coach_4.jpg') as number,
+    avatar: coach4,
   },
   {
     name: 'Marloes',
     job: 'Afvalcoach',
-    avatar: require('../../assets/images/gamification/coach_5.jpg') as number,
+    avatar: coach5,
   },
 ] as const satisfies readonly { name: string; job: string; avatar: number }[];
-const COACH_DECORATION = require('../../assets/images/gamification/test_lottie.png') as number;
-/* eslint-enable @typescript-eslint/no-require-imports */
+const COACH_DECORATION = coachDecoration;
 
 const APP_STORE_ID = '1480000000';
 const ANDROID_PACKAGE_ID = 'nl.vexlo.app';

@@ -2,8 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { deleteFormError } from '@/actions/formErrorActions';
-import { findAddress, type AddressLookupOutcome } from '@/actions/onboardingActions';
-import { API, type CancelSource } from '@/api';
+import {
+  createLookupCancel,
+  findAddress,
+  type AddressLookupOutcome,
+  type CancelSource,
+} from '@/actions/onboardingActions';
 import type { AppDispatch } from '@/store/types';
 
 import { lookupAllowed } from '@/components/address/addressRules';
@@ -53,7 +57,7 @@ export function useAddressLookup({ onStart, onOutcome }: Handlers) {
       stop();
       timer.current = setTimeout(() => {
         timer.current = null;
-        const source = API.createCancelSource();
+        const source = createLookupCancel();
         cancel.current = source;
         dispatch(deleteFormError('house_number'));
         handlers.current.onStart();

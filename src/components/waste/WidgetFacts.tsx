@@ -6,12 +6,10 @@ import { factsLoadForCurrentUser } from '@/actions/contentActions';
 import { translate } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import type { AppDispatch } from '@/store/types';
+import FALLBACK from '@assets/images/tips_and_facts/facts/fallback.png';
 
 import { ContentCarousel } from './ContentCarousel';
 import { useSortedFacts } from './useSortedCarouselItems';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- assets outside src/ have no alias
-const FALLBACK = require('../../../assets/images/tips_and_facts/facts/fallback.png') as number;
 
 export type WidgetFactsProps = {
   /** The waste stream whose facts are shown. */

@@ -5,12 +5,10 @@ import { tipsLoadForCurrentUser } from '@/actions/contentActions';
 import { translate } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import type { AppDispatch } from '@/store/types';
+import FALLBACK from '@assets/images/tips_and_facts/tips/fallback.png';
 
 import { ContentCarousel } from './ContentCarousel';
 import { useSortedTips } from './useSortedCarouselItems';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- assets outside src/ have no alias
-const FALLBACK = require('../../../assets/images/tips_and_facts/tips/fallback.png') as number;
 
 export type WidgetTipsProps = {
   /** The loading placeholder instead of the carousel. */

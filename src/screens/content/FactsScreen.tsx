@@ -6,11 +6,9 @@ import { useSortedFacts } from '@/components/waste/useSortedCarouselItems';
 import { translate } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { Colors } from '@/theme';
+import FALLBACK from '@assets/images/tips_and_facts/facts/fallback.png';
 
 import { ContentPager } from './components/ContentPager';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- assets outside src/ have no alias
-const FALLBACK = require('../../../assets/images/tips_and_facts/facts/fallback.png') as number;
 
 /** The facts of one stream in full, starting at the card that was tapped. */
 export function ScreenFacts({ route }: ScreenProps<'Facts'>) {

@@ -7,11 +7,9 @@ import { useOrientation } from '@/hooks/useOrientation';
 import { translate } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { Colors, Spacing } from '@/theme';
+import FALLBACK from '@assets/images/tips_and_facts/tips/fallback.png';
 
 import { ContentPager } from './components/ContentPager';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- assets outside src/ have no alias
-const FALLBACK = require('../../../assets/images/tips_and_facts/tips/fallback.png') as number;
 
 /** Every tip in full, one page each, starting at the card that was tapped. */
 export function ScreenTips({ route }: ScreenProps<'Tips'>) {

@@ -3,15 +3,12 @@ import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { black } from '@/theme/Colors';
 import { iconSizeNormal } from '@/theme/Common';
+import iconFontFile from '@assets/fonts/vexlo-icons.ttf';
 
 import { ICON_FONT_FAMILY, glyphMap, type GlyphName } from './glyphMap';
 
 /** The icon font under its family name, for embedding it in a native build. */
-export const iconFont = {
-  // Assets outside src/ have no alias; the bundler resolves the font file by its path.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [ICON_FONT_FAMILY]: require('../../../assets/fonts/vexlo-icons.ttf') as number,
-};
+export const iconFont = { [ICON_FONT_FAMILY]: iconFontFile };
 
 // The glyph component loads the font itself on first use (and renders nothing until then, so iOS
 // never sees an unknown family), which is why start-up has no loading step for it.

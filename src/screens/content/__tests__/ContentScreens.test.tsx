@@ -6,6 +6,7 @@ import { TIPS_ITEMS_LOADED } from '@/actions/types';
 import { API } from '@/api';
 import { selectOperationStatus } from '@/state/selectors';
 import { selectRatingCount } from '@/state/homeSelectors';
+import tipFallback from '@assets/images/tips_and_facts/tips/fallback.png';
 
 import { firstPage, pageWidth, voteButtonState } from '../contentRules';
 import { ScreenFacts } from '../FactsScreen';
@@ -149,10 +150,7 @@ describe('the tips screen', () => {
     expect(screen.getByTestId('tips-page-0')).toBeTruthy();
     expect(screen.getByTestId('tips-page-0-up')).toBeEnabled();
     // The shipped picture: a bundled asset, never an address.
-    expect(screen.getByTestId('tips-page-0-picture').props.source).toBe(
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- assets have no alias
-      require('../../../../assets/images/tips_and_facts/tips/fallback.png'),
-    );
+    expect(screen.getByTestId('tips-page-0-picture').props.source).toBe(tipFallback);
   });
 
   it('shows nothing but the frame for an empty list', async () => {
