@@ -97,7 +97,8 @@ test('the nearby card and "Meer locaties" keep their content off the edges; a ca
   expect(space.left).toBeGreaterThanOrEqual(8);
   expect(space.top).toBeGreaterThanOrEqual(4);
   // The seed's descriptions open with the location's name, which is the card's title already.
-  const title = (await card.getAttribute('aria-label')) ?? '';
+  // The accessible name reads the card's visible texts in order: the title, then the description.
+  const [title = ''] = ((await card.getAttribute('aria-label')) ?? '').split(', ');
   expect(title).not.toBe('');
   const text = (await card.textContent()) ?? '';
   expect(text.split(title).length - 1).toBe(1);
