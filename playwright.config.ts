@@ -12,7 +12,8 @@ export default defineConfig({
   fullyParallel: false,
   // One stand-in backend with one in-memory state: tests that reset it must not overlap.
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // No retry, also on CI: a test that passes only on its second go hides a race.
+  retries: 0,
   timeout: 60_000,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {

@@ -103,8 +103,8 @@ test.describe('answers named with object members', () => {
       path: '/api/v1/messages/list',
       status: 200,
       body: { messages, [MEMBER_NAMES[0]]: MEMBER_NAMES[0] },
-      // The inbox loads the list again when it opens.
-      times: 2,
+      // Until cleared: besides the call below, the app loads the list when the inbox opens and
+      // once more after the sign-in's popup was answered, which may come late on a busy machine.
     });
     await callTestHook(page, 'content', 'getNotifications');
     // Every message is kept under its own id: none of them replaces the table's prototype.
@@ -114,6 +114,7 @@ test.describe('answers named with object members', () => {
     }
     await expectDrawing(page);
     await page.getByRole('button', { name: 'Sluiten' }).first().click();
+    await backend.clearFaults();
     await page.reload();
     await expect(screenOf(page, 'Home')).toBeVisible();
     await expectDrawing(page);

@@ -66,14 +66,23 @@ test.describe('moves from outside a screen wait for the gate', () => {
 
   test('the maintenance screen wins over a pickup reminder, also while the app keeps calling the backend', async ({
     page,
+    backend,
   }) => {
     await openHome(page);
     await switchScenario('maintenance');
+    // A late version check: the stored session draws Home first, which maintenance must replace.
+    await backend.fault({ method: 'GET', path: '/version.json', delayMs: 3000, times: 1 });
     await page.reload();
     await expect(screenOf(page, 'ScreenMaintenanceMode')).toBeVisible();
+    await expect(screenOf(page, 'Home')).toHaveCount(0);
+
+    const messageLists = async () =>
+      (await backend.requests()).filter((r) => r.path === '/api/v1/messages/list').length;
+    const before = await messageLists();
     await openPush(page, 'WastePickupReminder');
     await callTestHook(page, 'auth', 'getUser');
-    await page.waitForTimeout(500);
+    // The reminder has done its own work (it asks for the messages) and the refresh has answered.
+    await expect.poll(messageLists).toBeGreaterThan(before);
     await expect(screenOf(page, 'ScreenMaintenanceMode')).toBeVisible();
     await expect(screenOf(page, 'Home')).toHaveCount(0);
   });

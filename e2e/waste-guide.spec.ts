@@ -49,11 +49,16 @@ const titles = (page: Page) =>
 const row = (page: Page, title: string) =>
   page.getByTestId('afvalwijzer-results').getByRole('button', { name: title, exact: true });
 
-/** The header's back control, or the search's own. */
-async function back(page: Page) {
-  const header = page.getByRole('link', { name: /^Terug/ });
-  if (await header.isVisible()) await header.click();
-  else await page.getByRole('button', { name: 'Terug', exact: true }).click();
+/**
+ * Back from the product page (its header's control) or from the search (its own), and wait
+ * until the page has gone: a page sliding out still shows its back control for a moment, and a
+ * next back taken then would wait on a control that is leaving.
+ */
+async function back(page: Page, from: 'AfvalWijzerDetail' | 'AfvalWijzer') {
+  const leaving = screenOf(page, from);
+  if (from === 'AfvalWijzerDetail') await page.getByRole('link', { name: /^Terug/ }).click();
+  else await leaving.getByRole('button', { name: 'Terug', exact: true }).click();
+  await expect(leaving).toHaveCount(0);
 }
 
 // The quiz a scan's trigger may bring would cover the page under test.
@@ -205,18 +210,18 @@ test.describe('the product page', () => {
     await expect(detail.getByTestId('product-card-8')).toContainText('Textiel');
     await expect(detail.getByTestId('product-card-13')).toContainText('Kringloop');
     await expect(detail.getByText('Want het is: Textiel')).toBeVisible();
-    await back(page);
+    await back(page, 'AfvalWijzerDetail');
 
     await openProduct(page, 'Wijnfles');
     const glass = detail.getByTestId('product-card-10');
     await expect(glass).toContainText('Glasbak');
     await expect(glass).toHaveAttribute('role', 'button');
-    await back(page);
+    await back(page, 'AfvalWijzerDetail');
 
     await openProduct(page, 'Batterij');
     await expect(detail.getByText('Afvalbrengstation', { exact: false }).first()).toBeVisible();
     await expect(detail.getByTestId('product-card-58')).toContainText('Klein chemisch afval');
-    await back(page);
+    await back(page, 'AfvalWijzerDetail');
 
     await openProduct(page, 'Kattenbakkorrels');
     await expect(detail.getByTestId(/^product-card-/)).toHaveCount(1);
@@ -238,8 +243,8 @@ test.describe('the product page', () => {
     await openHomeAt(page, 'waste-guide-fixture');
     await openProduct(page, 'Wijnfles');
     await expect(page.getByRole('heading', { name: 'wijnfles' })).toBeVisible();
-    await back(page);
-    await back(page);
+    await back(page, 'AfvalWijzerDetail');
+    await back(page, 'AfvalWijzer');
     await openProduct(page, 'Wijnfles');
     await expect(page.getByRole('heading', { name: 'wijnfles' })).toBeVisible();
     const asked = (await backend.requests()).filter((r) => r.path === '/api/v1/waste/product');
@@ -254,7 +259,7 @@ test.describe('the product page', () => {
     const detail = screenOf(page, 'AfvalWijzerDetail');
     await expect(detail.getByText('Product info wordt geladen...')).toHaveCount(0);
     await expect(detail.getByText('Aanbieden via')).toBeVisible();
-    await back(page);
+    await back(page, 'AfvalWijzerDetail');
     await openProduct(page, 'Doos zonder stromen');
     await expect(detail.getByText('Want het is:', { exact: true })).toBeVisible();
     await expect(detail.getByTestId(/^product-card-/)).toHaveCount(0);

@@ -92,7 +92,15 @@ function householdMissing({ bundleStatus, focusedName }: GateInputs): GateMove {
 /** The gate's move for the inputs as they are now. */
 export function decideGate(inputs: GateInputs): GateMove {
   const { loggedIn, focusedName } = inputs;
-  if (inputs.maintenance === true) return { kind: 'navigate', name: 'ScreenMaintenanceMode' };
+  if (inputs.maintenance === true) {
+    // The maintenance screen takes the gate's stack alone: a flow left mounted under it (Home
+    // drawn from the stored session a moment before the version check answered) would go on
+    // loading and answering. Once it shows, the move only brings the gate in front of a modal.
+    if (focusedName === 'ScreenMaintenanceMode') {
+      return { kind: 'navigate', name: 'ScreenMaintenanceMode' };
+    }
+    return { kind: 'reset', state: { index: 0, routes: [{ name: 'ScreenMaintenanceMode' }] } };
+  }
   if (loggedIn === null || loggedIn === undefined) return { kind: 'none' };
   if (loggedIn === true) {
     if (!isSet(inputs.householdId) || !isSet(inputs.address?.bagid))

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, act } from '@testing-library/react-native';
+import { fireEvent, render, screen, act, waitFor } from '@testing-library/react-native';
 import { Set as ImmutableSet } from 'immutable';
 import { Provider } from 'react-redux';
 
@@ -110,5 +110,21 @@ describe('MainNavigation', () => {
     fireEvent.press(screen.getByTestId('tab_more'));
     expect(tabName).toHaveBeenLastCalledWith('Settings');
     expect(await screen.findByTestId('screen-Settings')).toBeOnTheScreen();
+  });
+
+  it('replaces the tabs with the maintenance screen instead of covering them', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = await mount();
+    await screen.findByTestId('screen-SessionCheck');
+    act(() => reset({ index: 0, routes: [{ name: 'Tabs' }] }));
+    await screen.findByTestId('screen-Home');
+    act(() => {
+      store.dispatch({ type: 'UI_APP_SET_MAINTENANCE', payload: true });
+    });
+    await screen.findByTestId('screen-ScreenMaintenanceMode');
+    // A covered screen stays mounted, hidden; a replaced one leaves once its card has slid out.
+    await waitFor(() =>
+      expect(screen.queryByTestId('screen-Home', { includeHiddenElements: true })).toBeNull(),
+    );
   });
 });

@@ -33,6 +33,16 @@ describe('the gate', () => {
     [
       'maintenance wins over everything',
       { maintenance: true, loggedIn: null },
+      reset('ScreenMaintenanceMode'),
+    ],
+    [
+      'maintenance replaces the tabs drawn from the stored session',
+      { maintenance: true, focusedName: 'Tabs' },
+      reset('ScreenMaintenanceMode'),
+    ],
+    [
+      'maintenance already shown only comes to the front',
+      { maintenance: true, focusedName: 'ScreenMaintenanceMode' },
       { kind: 'navigate', name: 'ScreenMaintenanceMode' },
     ],
     [
