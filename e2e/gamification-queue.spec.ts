@@ -42,8 +42,20 @@ test('a tip vote that triggers a quiz and a survey shows one modal at a time', a
   await expect(popup(page)).toHaveCount(0);
   await survey(page).getByRole('button', { name: 'Nee, bedankt' }).click();
   await expect(survey(page)).toHaveCount(0);
-  await expect(popup(page)).toContainText('Helemaal goed!');
-  await expect(quiz(page)).toHaveCount(0);
+  // The close found the praise and a thanks: one popup at a time, in the order their answers
+  // arrived, and each waits until the one before is closed.
+  const seen: string[] = [];
+  for (let i = 0; i < 2; i += 1) {
+    await expect(popup(page)).toBeVisible();
+    await expect(popup(page)).toHaveCount(1);
+    const title = await popup(page).getByRole('heading').first().innerText();
+    seen.push(title);
+    await expect(quiz(page)).toHaveCount(0);
+    await popup(page).getByRole('button', { name: 'Sluiten', exact: true }).first().click();
+    await expect(popup(page).getByRole('heading', { name: title })).toHaveCount(0);
+  }
+  expect(seen.sort()).toEqual(['Bedankt!', 'Helemaal goed!']);
+  await expect(popup(page)).toHaveCount(0);
 });
 
 test('closing the quiz does not open another before any answer', async ({ page }) => {

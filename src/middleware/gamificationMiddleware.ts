@@ -296,9 +296,13 @@ export const gamificationMiddleware: Middleware<object, RootState> = ({ dispatch
         case SET_CURRENT_ROUTE:
           if (typeof action.route === 'string') queue.routeChanged(action.route);
           break;
-        case DELETE_MODAL:
+        case DELETE_MODAL: {
+          // The closed popup leaves the store first: a waiting one shown now takes its place
+          // instead of being deleted with it.
+          const result = next(action);
           queue.closed('popup');
-          break;
+          return result;
+        }
         case SET_MODAL:
           // Another popup (new messages, an error) took the gamification popup's place.
           if (!ownPopup) queue.closed('popup');

@@ -158,4 +158,19 @@ describe('the middleware', () => {
     run({ type: 'DELETE_MODAL' });
     expect(navigate).toHaveBeenCalledTimes(1);
   });
+
+  it('shows a waiting popup after the closed one has left the store', () => {
+    run(trigger(surveyRule));
+    run(trigger(popupRule(19)));
+    run(trigger(popupRule(21)));
+    ((dialog.alert as jest.Mock).mock.calls[0][2] as DialogButton[])[0].onPress?.();
+    expect(modals()).toMatchObject([{ title: '19' }]);
+    next.mockClear();
+    run({ type: 'DELETE_MODAL' });
+    // Passed on in this order, the reducer keeps the second popup.
+    expect(next.mock.calls.map(([a]) => a)).toMatchObject([
+      { type: 'DELETE_MODAL' },
+      { type: 'SET_MODAL', title: '21' },
+    ]);
+  });
 });
