@@ -1,16 +1,18 @@
 import { LoopingAnimation } from '@/platform/animation';
+import garbageTruck from '@assets/animations/garbage_truck.json';
+import recycling from '@assets/animations/recycling.json';
+import thumbsUp from '@assets/animations/thumbs_up.json';
+import warning from '@assets/animations/warning.json';
 
 import type { HeroAnimation as HeroAnimationName } from '../heroRules';
 import { useHeroPlaying } from '../useHeroPlaying';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- assets outside src/ have no alias */
 const SOURCES = {
-  recycling: require('../../../../assets/animations/recycling.json') as object,
-  thumbs_up: require('../../../../assets/animations/thumbs_up.json') as object,
-  warning: require('../../../../assets/animations/warning.json') as object,
-  garbage_truck: require('../../../../assets/animations/garbage_truck.json') as object,
+  recycling,
+  thumbs_up: thumbsUp,
+  warning,
+  garbage_truck: garbageTruck,
 } satisfies Record<HeroAnimationName, object>;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** One of the hero's four looping animations, 80 by 50. */
 export function HeroAnimation({ name }: { name: HeroAnimationName }) {
