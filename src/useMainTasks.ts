@@ -17,6 +17,7 @@ import { analytics } from '@/platform/analytics';
 import { diagnostics } from '@/platform/diagnostics';
 import { network } from '@/platform/network';
 import { push, type PushMessage } from '@/platform/push';
+import { takeRefreshSentAhead } from '@/startup/launchRefresh';
 import { memoOn } from '@/state/memo';
 import {
   selectCurrentRoute,
@@ -95,9 +96,10 @@ export function useMainTasks(): void {
     dispatch(getAppVersionInfo());
   }, [dispatch]);
 
-  // 3. Refresh the user at every launch and every return to the foreground.
+  // 3. Refresh the user at every launch and every return to the foreground (the launch's may have
+  // been sent before the first render).
   useEffect(() => {
-    if (appState === 'active') void dispatch(getUser());
+    if (appState === 'active' && !takeRefreshSentAhead()) void dispatch(getUser());
   }, [appState, dispatch]);
 
   // 4. A lost connection shows the no-internet screen.
