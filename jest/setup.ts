@@ -37,3 +37,9 @@ jest.mock('@/navigation/signedInCode', () => {
     signedInScreen: (name: string) => code[name],
   };
 });
+
+// Likewise the toast host's code.
+jest.mock('@/components/Toast/toastHostCode', () => {
+  const code = jest.requireActual('@/components/Toast/ToastMessageHost');
+  return { loadToastHost: () => Promise.resolve(code), loadedToastHost: () => code };
+});

@@ -1,14 +1,7 @@
 import ToastMessage, { type ToastConfig } from 'react-native-toast-message';
 
-import { ToastLayout, type ToastKind } from './ToastLayout';
-
-/** What `Toast.show` takes; every caller passes `position: 'bottom'`. */
-export type ToastShowOptions = {
-  type?: ToastKind;
-  /** The notice, already looked up in the text table. */
-  text1?: string;
-  position?: 'bottom';
-};
+import type { ToastShowOptions } from './Toast';
+import { ToastLayout } from './ToastLayout';
 
 const VISIBILITY_TIME = 4000;
 
@@ -21,8 +14,8 @@ const config = {
   info: ({ text1, isVisible }) => <ToastLayout kind="info" text1={text1} isVisible={isVisible} />,
 } satisfies ToastConfig;
 
-/** The toast host: mount it once, above the screens. */
-export function ToastHost() {
+/** The toast library's host, with the app's layouts. */
+export function ToastMessageHost() {
   return (
     <ToastMessage
       config={config}
@@ -35,9 +28,6 @@ export function ToastHost() {
 }
 
 /** Shows one notice through the mounted host; a newer notice replaces the one on screen. */
-function show(options: ToastShowOptions = {}): void {
+export function showToast(options: ToastShowOptions): void {
   ToastMessage.show(options);
 }
-
-/** The toast host component, with `Toast.show` to show a notice through it. */
-export const Toast = Object.assign(ToastHost, { show });
