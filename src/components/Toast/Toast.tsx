@@ -12,6 +12,8 @@ export type ToastShowOptions = {
 };
 
 let mountedHosts = 0;
+// The mounted hosts' fetches, for a notice that cannot wait for the frame.
+const fetchWaiting = new Set<() => void>();
 // A notice shown while a host waits for its code; the newest replaces an older one, as on screen.
 let waiting: ToastShowOptions | null = null;
 
@@ -29,15 +31,22 @@ export function ToastHost() {
     };
   }, []);
 
+  // Fetched after the frame the host first mounts in (a screen's first), or at once for a notice.
   useEffect(() => {
     if (code) return undefined;
     let current = true;
-    loadToastHost().then(
-      (loaded) => current && setCode(loaded),
-      () => undefined,
-    );
+    const fetchCode = () => {
+      loadToastHost().then(
+        (loaded) => current && setCode(loaded),
+        () => undefined,
+      );
+    };
+    fetchWaiting.add(fetchCode);
+    const frame = requestAnimationFrame(() => setTimeout(fetchCode, 0));
     return () => {
       current = false;
+      fetchWaiting.delete(fetchCode);
+      cancelAnimationFrame(frame);
     };
   }, [code]);
 
@@ -57,7 +66,10 @@ function show(options: ToastShowOptions = {}): void {
   const code = loadedToastHost();
   if (code) code.showToast(options);
   // Without a mounted host a notice goes nowhere, as the library's own host would have it.
-  else if (mountedHosts > 0) waiting = options;
+  else if (mountedHosts > 0) {
+    waiting = options;
+    fetchWaiting.forEach((fetchCode) => fetchCode());
+  }
 }
 
 /** The toast host component, with `Toast.show` to show a notice through it. */

@@ -13,7 +13,7 @@ jest.mock('@/components/Toast/toastHostCode', () => ({
   loadToastHost: () =>
     new Promise((resolve) => {
       mockArrive = () => {
-        mockLoaded = jest.requireActual('@/components/Toast/ToastMessageHost');
+        mockLoaded = jest.requireActual<typeof HostModule>('@/components/Toast/ToastMessageHost');
         resolve(mockLoaded);
       };
     }),
