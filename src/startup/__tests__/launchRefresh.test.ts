@@ -15,21 +15,20 @@ describe('the launch refresh sent ahead of the first render', () => {
   it('is sent once in the foreground, and Main skips its own first refresh only', () => {
     const { refreshUserAhead, takeRefreshSentAhead } = freshModule();
     const dispatch = jest.fn();
-    refreshUserAhead(dispatch, 'active', 'web');
-    refreshUserAhead(dispatch, 'active', 'web');
+    refreshUserAhead(dispatch, 'active');
+    refreshUserAhead(dispatch, 'active');
     expect(dispatch.mock.calls).toEqual([[{ type: 'TEST_GET_USER' }]]);
     expect([takeRefreshSentAhead(), takeRefreshSentAhead()]).toEqual([true, false]);
   });
 
-  it.each([
-    ['in the background', 'background', 'web'],
-    ['inactive', 'inactive', 'web'],
-    ['on a device, which reads its entry asynchronously', 'active', 'ios'],
-  ] as const)('is left to Main while the app is %s', (_case, state, platform) => {
-    const { refreshUserAhead, takeRefreshSentAhead } = freshModule();
-    const dispatch = jest.fn();
-    refreshUserAhead(dispatch, state, platform);
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(takeRefreshSentAhead()).toBe(false);
-  });
+  it.each(['background', 'inactive'] as const)(
+    'is left to Main while the app is in the %s',
+    (state) => {
+      const { refreshUserAhead, takeRefreshSentAhead } = freshModule();
+      const dispatch = jest.fn();
+      refreshUserAhead(dispatch, state);
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(takeRefreshSentAhead()).toBe(false);
+    },
+  );
 });
