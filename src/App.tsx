@@ -22,7 +22,6 @@ import { crashReporter, startCrashReporter } from '@/platform/crashReporter';
 import { map } from '@/platform/map';
 import { loadSignedIn } from '@/navigation/signedInCode';
 import { onFirstScreen, onPastWelcome, onStoredHousehold } from '@/startup/firstScreen';
-import { refreshUserAhead } from '@/startup/launchRefresh';
 import { store } from '@/store';
 
 // Preparation before the first render; the order among these steps does not matter.
@@ -50,8 +49,6 @@ onStoredHousehold(store, () => {
   preloadAnimationPlayer();
 });
 onPastWelcome(store, preloadSignedIn);
-// The stored entry has been read with the store: the user request need not wait for the render.
-refreshUserAhead(store.dispatch);
 
 /** The root component: the provider layers around `Main`, inside the app's error boundary. */
 export function App() {

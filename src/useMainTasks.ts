@@ -17,7 +17,6 @@ import { analytics } from '@/platform/analytics';
 import { diagnostics } from '@/platform/diagnostics';
 import { network } from '@/platform/network';
 import { push, type PushMessage } from '@/platform/push';
-import { takeRefreshSentAhead } from '@/startup/launchRefresh';
 import { memoOn } from '@/state/memo';
 import {
   selectCurrentRoute,
@@ -96,10 +95,9 @@ export function useMainTasks(): void {
     dispatch(getAppVersionInfo());
   }, [dispatch]);
 
-  // 3. Refresh the user at every launch and every return to the foreground (the launch's may have
-  // been sent before the first render).
+  // 3. Refresh the user at every launch and every return to the foreground.
   useEffect(() => {
-    if (appState === 'active' && !takeRefreshSentAhead()) void dispatch(getUser());
+    if (appState === 'active') void dispatch(getUser());
   }, [appState, dispatch]);
 
   // 4. A lost connection shows the no-internet screen.
