@@ -1,3 +1,5 @@
+// Before anything else, so that no chunk is fetched without the modules it shares with others.
+import '@/startup/sharedChunkLoader';
 import Constants from 'expo-constants';
 import { LogBox } from 'react-native';
 

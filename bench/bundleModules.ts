@@ -29,7 +29,7 @@ type Module = {
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** The source index of the first segment of every generated line (null where a line has none). */
-function firstSourcePerLine(mappings: string): (number | null)[] {
+export function firstSourcePerLine(mappings: string): (number | null)[] {
   const lines: (number | null)[] = [];
   let source = 0;
   for (const line of mappings.split(';')) {
@@ -148,9 +148,10 @@ function why(modules: Module[], pattern: RegExp): string[] {
 
 /**
  * What the serializer would make of the graph if the modules matching `cut` were imported through
- * `import()` wherever they are imported: the start (the entry's static imports plus every module
- * that two lazily loaded chunks share, which the serializer hoists into a common chunk loaded
- * up front) and the lazily loaded chunks, all gzipped as whole files would be.
+ * `import()` wherever they are imported: the start (the entry's static imports), the common chunk
+ * (every module that two lazily loaded chunks share, which the serializer hoists into one chunk;
+ * the page fetches it with the first lazily loaded chunk) and the lazily loaded chunks, all
+ * gzipped as whole files would be.
  */
 function plan(modules: Module[], cut: RegExp, firstScreen: RegExp | null): string[] {
   const byId = new Map(modules.filter((m) => m.id !== null).map((m) => [m.id as number, m]));
@@ -213,7 +214,7 @@ function plan(modules: Module[], cut: RegExp, firstScreen: RegExp | null): strin
     members: [...members].filter((m) => !shared.has(m)),
   }));
   const lines = [
-    `entry ${kib(size(entry.seen))}, common ${kib(size(common))}, start ${kib(size([...entry.seen, ...common]))}`,
+    `start (entry) ${kib(size(entry.seen))}, common ${kib(size(common))}`,
     'common, by package or folder:',
     ...ranked(common, 20),
     'entry, by package or folder:',
@@ -246,7 +247,9 @@ async function main(): Promise<void> {
   let names = (await readdir(folder)).filter((name) => name.endsWith('.js'));
   if (flags.includes('--start')) {
     const html = await readFile(join(dir, 'index.html'), 'utf8');
-    names = names.filter((name) => html.includes(name));
+    // Only the page's script elements: the shared chunk it names in a meta element is fetched
+    // with the first lazily loaded chunk.
+    names = names.filter((name) => html.includes(`${name}" defer></script>`));
   }
   if (only) names = names.filter((name) => name.startsWith(only));
   const modules = (

@@ -270,6 +270,8 @@ test('by keyboard: the card opens the full map, a switch toggles with the space 
   page,
 }) => {
   await openHome(page);
+  // The message notice keeps the keyboard focus while it fades out.
+  await expect(page.getByTestId('popup')).toHaveCount(0);
   await page.getByTestId('tab_waste').click();
   await page.getByTestId('more-waste-locations').focus();
   await page.keyboard.press('Enter');

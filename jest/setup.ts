@@ -27,3 +27,19 @@ jest.mock('react-native-safe-area-context', () => {
   const mock = jest.requireActual('react-native-safe-area-context/jest/mock');
   return mock.default ?? mock;
 });
+
+// Jest runs no `import()`: the signed-in code is here from the start, as after its prefetch.
+jest.mock('@/navigation/signedInCode', () => {
+  const code = jest.requireActual('@/navigation/signedIn');
+  return {
+    loadSignedIn: () => Promise.resolve(code),
+    loadedSignedIn: () => code,
+    signedInScreen: (name: string) => code[name],
+  };
+});
+
+// Likewise the toast host's code.
+jest.mock('@/components/Toast/toastHostCode', () => {
+  const code = jest.requireActual('@/components/Toast/ToastMessageHost');
+  return { loadToastHost: () => Promise.resolve(code), loadedToastHost: () => code };
+});

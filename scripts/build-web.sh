@@ -26,6 +26,8 @@ npx expo export --platform web --output-dir "$out" --clear "${maps[@]}" >"$log" 
 }
 # The page's content policy names this build's backend, company site and crash-report project.
 npx tsx scripts/contentSecurityPolicy.ts "$out"
+# The chunk of modules only lazily loaded code shares is fetched with that code, not at start.
+npx tsx scripts/deferSharedChunk.ts "$out"
 # The session check, which every launch draws first, drawn into the page (needs Chromium).
 npx tsx scripts/predrawFirstScreen.ts "$out"
 # The text fonts as WOFF2 with only the characters the app can show.

@@ -20,7 +20,8 @@ import { Deeplinking } from '@/navigation/Deeplinking';
 import { preloadAnimationPlayer } from '@/platform/animation';
 import { crashReporter, startCrashReporter } from '@/platform/crashReporter';
 import { map } from '@/platform/map';
-import { onFirstScreen, onStoredHousehold } from '@/startup/firstScreen';
+import { loadSignedIn } from '@/navigation/signedInCode';
+import { onFirstScreen, onPastWelcome, onStoredHousehold } from '@/startup/firstScreen';
 import { store } from '@/store';
 
 // Preparation before the first render; the order among these steps does not matter.
@@ -37,9 +38,17 @@ if (IS_TESTING) {
   startCrashReporter();
 }
 // The crash reporter's code waits for the first screen; a stored household's home screen fetches
-// its hero's player while the user request that precedes it is under way.
+// its code and its hero's player while the user request that precedes it is under way; a new
+// visitor's fetches the tabs' code once on the way past Welcome.
+const preloadSignedIn = () => {
+  loadSignedIn().catch(() => undefined);
+};
 onFirstScreen(store, crashReporter.firstScreenShown);
-onStoredHousehold(store, preloadAnimationPlayer);
+onStoredHousehold(store, () => {
+  preloadSignedIn();
+  preloadAnimationPlayer();
+});
+onPastWelcome(store, preloadSignedIn);
 
 /** The root component: the provider layers around `Main`, inside the app's error boundary. */
 export function App() {

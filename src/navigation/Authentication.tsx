@@ -22,9 +22,10 @@ import type { RootState } from '@/store/types';
 import type { HouseholdMembers } from '@/utils/userInHousehold';
 import { userIsHouseholdAdmin } from '@/utils/userIsHouseholdAdmin';
 
-import { decideGate, outsideBranches, type GateInputs } from './gateDecision';
+import { decideGate, outsideBranches, type GateInputs, type GateMove } from './gateDecision';
 import { GATE_SCREENS } from './gateScreens';
 import { navigate, navigationRef, reset, setOutsideBranches } from './NavigationService';
+import { loadedSignedIn, loadSignedIn } from './signedInCode';
 
 const Stack = createStackNavigator();
 
@@ -38,6 +39,9 @@ function gateFocusedName(): string | undefined {
   if (!gate) return undefined;
   return gate.routes[gate.index ?? gate.routes.length - 1]?.name;
 }
+
+const entersTabs = (move: GateMove) =>
+  move.kind === 'reset' && move.state.routes.some((route) => route.name === 'Tabs');
 
 const fade = ({ current }: StackCardInterpolationProps) => ({
   cardStyle: { opacity: current.progress },
@@ -93,11 +97,26 @@ export function Authentication() {
       householdId,
     });
     const move = decideGate(inputs);
-    if (move.kind === 'navigate') navigate(move.name);
-    else if (move.kind === 'reset') reset(move.state);
-    else if (move.log) console.log(move.log);
-    // After the gate's own move, so that a waiting link or push lands on top of it.
-    setOutsideBranches(outsideBranches(inputs));
+    const apply = () => {
+      if (move.kind === 'navigate') navigate(move.name);
+      else if (move.kind === 'reset') reset(move.state);
+      else if (move.log) console.log(move.log);
+      // After the gate's own move, so that a waiting link or push lands on top of it.
+      setOutsideBranches(outsideBranches(inputs));
+    };
+    // Into the tabs only with their code: the screen before stays until the tabs draw at once.
+    if (!entersTabs(move) || loadedSignedIn()) {
+      apply();
+      return undefined;
+    }
+    let current = true;
+    // After a failed fetch the move is made all the same: the tabs' screen fetches again itself,
+    // under its loading indicator and error boundary.
+    const applyIfCurrent = () => current && apply();
+    loadSignedIn().then(applyIfCurrent, applyIfCurrent);
+    return () => {
+      current = false;
+    };
     // Other household fields and the validation time do not start a run; they are read when one runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [

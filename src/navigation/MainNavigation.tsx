@@ -30,13 +30,9 @@ import {
 } from './NavigationService';
 import { pageTitle } from './pageTitle';
 import { buildRouteTable, ROOT_ROUTES } from './routeTree';
-import { AddressUpdateScreens } from './stacks/AddressUpdateNavigator';
-import { GamificationNavigator } from './stacks/GamificationNavigator';
+import { signedInScreen } from './signedInCode';
 import { HelpNavigator } from './stacks/HelpNavigator';
-import { IdinNavigation } from './stacks/IdinNavigator';
-import { NotificationNavigation } from './stacks/NotificationNavigator';
 import { PasswordModalsNavigator } from './stacks/PasswordModalsNavigator';
-import { WasteModalsNavigator } from './stacks/WasteModalsNavigator';
 import { setStatusBarStyleForRoute } from './statusBar';
 
 const Root = createStackNavigator();
@@ -51,15 +47,17 @@ const theme: Theme = {
   },
 };
 
+// The signed-out flows open the help pages and the password modals; the other stacks are opened
+// from the tabs, so their code comes with the tabs'.
 const ROOT_COMPONENTS: Record<string, ComponentType> = {
   SubStackScreen: Authentication,
-  AddressUpdateFlow: AddressUpdateScreens,
+  AddressUpdateFlow: signedInScreen('AddressUpdateScreens'),
   Help: HelpNavigator,
-  WasteModals: WasteModalsNavigator,
+  WasteModals: signedInScreen('WasteModalsNavigator'),
   LoginModals: PasswordModalsNavigator,
-  Notifications: NotificationNavigation,
-  Idin: IdinNavigation,
-  GamificationModals: GamificationNavigator,
+  Notifications: signedInScreen('NotificationNavigation'),
+  Idin: signedInScreen('IdinNavigation'),
+  GamificationModals: signedInScreen('GamificationNavigator'),
 };
 
 // Each root stack draws inside its own error boundary; a modal stack's notice can also close it.

@@ -15,7 +15,7 @@ import { OnboardingNavigator } from './stacks/OnboardingNavigator';
 import { QuickstartNavigator } from './stacks/QuickstartNavigator';
 import { RegistrationNavigator } from './stacks/RegistrationNavigator';
 import { PlaceholderScreen } from './stacks/PlaceholderScreen';
-import { MainNavigator } from './MainNavigator';
+import { signedInScreen } from './signedInCode';
 // Registers nothing in production builds.
 import './navigationTestHook';
 import { GATE_ROUTES } from './routeTree';
@@ -36,7 +36,8 @@ const components: Record<string, ComponentType> = {
   Onboarding: OnboardingNavigator,
   Quickstart: QuickstartNavigator,
   Register: RegistrationNavigator,
-  Tabs: MainNavigator,
+  // The gate moves into the tabs once their code is here (`Authentication`).
+  Tabs: signedInScreen('MainNavigator'),
   StatusNoInternet: ScreenNoInternet,
   ScreenServerDown,
   ScreenMaintenanceMode,

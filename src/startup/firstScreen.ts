@@ -43,3 +43,11 @@ export function onStoredHousehold(store: AppStore, preload: () => void): void {
     },
   );
 }
+
+// Where a new visitor starts: no flow of the signed-in app is near yet.
+const SIGNED_OUT_START: ReadonlySet<string> = new Set([...BEFORE_FIRST_SCREEN, 'Welcome']);
+
+/** Calls `next` once, when the navigation first focuses a screen past the session check and Welcome. */
+export function onPastWelcome(store: AppStore, next: () => void): void {
+  once(store, (state) => !SIGNED_OUT_START.has(selectCurrentRoute(state)), next);
+}

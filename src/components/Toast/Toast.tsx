@@ -1,6 +1,7 @@
-import ToastMessage, { type ToastConfig } from 'react-native-toast-message';
+import { useEffect, useState } from 'react';
 
-import { ToastLayout, type ToastKind } from './ToastLayout';
+import type { ToastKind } from './ToastLayout';
+import { loadedToastHost, loadToastHost } from './toastHostCode';
 
 /** What `Toast.show` takes; every caller passes `position: 'bottom'`. */
 export type ToastShowOptions = {
@@ -10,33 +11,65 @@ export type ToastShowOptions = {
   position?: 'bottom';
 };
 
-const VISIBILITY_TIME = 4000;
+let mountedHosts = 0;
+// The mounted hosts' fetches, for a notice that cannot wait for the frame.
+const fetchWaiting = new Set<() => void>();
+// A notice shown while a host waits for its code; the newest replaces an older one, as on screen.
+let waiting: ToastShowOptions | null = null;
 
-// The host calls these as plain functions, so each hands over to a component for its hooks.
-const config = {
-  success: ({ text1, isVisible }) => (
-    <ToastLayout kind="success" text1={text1} isVisible={isVisible} />
-  ),
-  error: ({ text1, isVisible }) => <ToastLayout kind="error" text1={text1} isVisible={isVisible} />,
-  info: ({ text1, isVisible }) => <ToastLayout kind="info" text1={text1} isVisible={isVisible} />,
-} satisfies ToastConfig;
-
-/** The toast host: mount it once, above the screens. */
+/**
+ * The toast host: mount it once, above the screens. Its code is no part of the start: the host
+ * fetches it once mounted, and a notice shown before it has arrived appears when it has.
+ */
 export function ToastHost() {
-  return (
-    <ToastMessage
-      config={config}
-      autoHide
-      visibilityTime={VISIBILITY_TIME}
-      // The layout's own bottom margin sets the distance from the screen's edge.
-      bottomOffset={0}
-    />
-  );
+  const [code, setCode] = useState(loadedToastHost);
+
+  useEffect(() => {
+    mountedHosts += 1;
+    return () => {
+      mountedHosts -= 1;
+    };
+  }, []);
+
+  // Fetched after the frame the host first mounts in (a screen's first), or at once for a notice.
+  useEffect(() => {
+    if (code) return undefined;
+    let current = true;
+    const fetchCode = () => {
+      loadToastHost().then(
+        (loaded) => current && setCode(loaded),
+        () => undefined,
+      );
+    };
+    fetchWaiting.add(fetchCode);
+    const frame = requestAnimationFrame(() => setTimeout(fetchCode, 0));
+    return () => {
+      current = false;
+      fetchWaiting.delete(fetchCode);
+      cancelAnimationFrame(frame);
+    };
+  }, [code]);
+
+  // After the library's host has mounted (a child's effects run first).
+  useEffect(() => {
+    if (!code || !waiting) return;
+    const notice = waiting;
+    waiting = null;
+    code.showToast(notice);
+  }, [code]);
+
+  return code ? <code.ToastMessageHost /> : null;
 }
 
 /** Shows one notice through the mounted host; a newer notice replaces the one on screen. */
 function show(options: ToastShowOptions = {}): void {
-  ToastMessage.show(options);
+  const code = loadedToastHost();
+  if (code) code.showToast(options);
+  // Without a mounted host a notice goes nowhere, as the library's own host would have it.
+  else if (mountedHosts > 0) {
+    waiting = options;
+    fetchWaiting.forEach((fetchCode) => fetchCode());
+  }
 }
 
 /** The toast host component, with `Toast.show` to show a notice through it. */

@@ -1,0 +1,6 @@
+// The bundle loader is Expo's, installed when its package loads.
+import 'expo';
+
+import { deferSharedChunk } from './sharedChunk';
+
+deferSharedChunk();
