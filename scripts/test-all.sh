@@ -15,8 +15,8 @@ step unit and component tests
 npx jest --ci
 step stand-in backend tests
 npm run --silent test:backend
-step production export carries no development tooling
-node --import tsx --test scripts/__tests__/productionExport.test.ts
+step build scripts: the production export carries no development tooling, the page defers the shared chunk
+node --import tsx --test scripts/__tests__/*.test.ts
 step web build for the browser tests
 scripts/build-web.sh dist-e2e "http://devmarlo.localhost:$port"
 step browser tests
