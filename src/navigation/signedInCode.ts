@@ -1,30 +1,22 @@
 import type { ComponentType } from 'react';
 
+import { codeOnce } from '@/utils/codeOnce';
+
 import type * as SignedInModule from './signedIn';
 import { lazyScreen } from './stacks/createFeatureStack';
 
 type SignedIn = typeof SignedInModule;
 
-let code: SignedIn | null = null;
-let loading: Promise<SignedIn> | null = null;
-
 /**
  * The tabs' code and the stacks opened from them, fetched once: a new visitor's start does not
- * carry it; a failed fetch is tried again next time.
+ * carry it.
  */
-export function loadSignedIn(): Promise<SignedIn> {
-  loading ??= import('./signedIn').then((module) => {
-    code = module;
-    return module;
-  });
-  loading.catch(() => {
-    loading = null;
-  });
-  return loading;
-}
+const signedIn = codeOnce(() => import('./signedIn'));
+
+export const loadSignedIn = signedIn.load;
 
 /** The signed-in code when it has already arrived, else null. */
-export const loadedSignedIn = (): SignedIn | null => code;
+export const loadedSignedIn = signedIn.loaded;
 
 /** A route component of the signed-in code, drawn at once when the code is already here. */
 export function signedInScreen(name: keyof SignedIn): ComponentType {

@@ -1,21 +1,9 @@
-import type * as HostModule from './ToastMessageHost';
+import { codeOnce } from '@/utils/codeOnce';
 
-type HostCode = typeof HostModule;
+/** The toast library and the layouts, fetched once. */
+const host = codeOnce(() => import('./ToastMessageHost'));
 
-let code: HostCode | null = null;
-let loading: Promise<HostCode> | null = null;
-
-/** The toast library and the layouts, fetched once; a failed fetch is tried again next time. */
-export function loadToastHost(): Promise<HostCode> {
-  loading ??= import('./ToastMessageHost').then((module) => {
-    code = module;
-    return module;
-  });
-  loading.catch(() => {
-    loading = null;
-  });
-  return loading;
-}
+export const loadToastHost = host.load;
 
 /** The host's code when it has already arrived, else null. */
-export const loadedToastHost = (): HostCode | null => code;
+export const loadedToastHost = host.loaded;

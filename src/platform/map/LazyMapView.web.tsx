@@ -1,5 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 
+import { codeOnce } from '@/utils/codeOnce';
+
 import type * as MapViewModule from './MapView.web';
 import type { MapViewProps } from './types';
 
@@ -7,23 +9,16 @@ type View = typeof MapViewModule;
 
 // The browser map's code and its library load when a map is first shown; the app's start-up
 // only needs the map service's token call from this module.
-let view: View | null = null;
-let loading: Promise<View> | null = null;
-const loadView = () => {
-  loading ??= import('./MapView.web').then((module) => (view = module));
-  loading.catch(() => {
-    loading = null;
-  });
-  return loading;
-};
-const Loaded = lazy(() => loadView().then((module) => ({ default: module.MapView })));
+const view = codeOnce<View>(() => import('./MapView.web'));
+const Loaded = lazy(() => view.load().then((module) => ({ default: module.MapView })));
 
 /**
  * The map's code and library fetched and compiled ahead of the first map, so that opening one
  * waits for neither (about 1 MB); a failure is left for the map's own loading to report.
  */
 export function preloadMapView(): void {
-  loadView()
+  view
+    .load()
     .then((module) => module.preloadLibrary())
     .catch(() => undefined);
 }
@@ -32,7 +27,7 @@ export function preloadMapView(): void {
 export function MapView(props: MapViewProps) {
   // Code fetched ahead is drawn at once: a suspended map would wait out the shortest time a
   // fallback stays on screen. Chosen once, so that the arriving code does not remake the map.
-  const [Ready] = useState(() => view?.MapView ?? null);
+  const [Ready] = useState(() => view.loaded()?.MapView ?? null);
   if (Ready) return <Ready {...props} />;
   return (
     <Suspense fallback={null}>

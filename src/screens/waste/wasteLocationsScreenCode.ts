@@ -1,21 +1,11 @@
-import type { WasteLocationsScreen } from './WasteLocationsScreen';
+import { codeOnce } from '@/utils/codeOnce';
 
-type Screen = typeof WasteLocationsScreen;
+/** The full map's screen code, fetched once. */
+const screen = codeOnce(() =>
+  import('./WasteLocationsScreen').then((module) => module.WasteLocationsScreen),
+);
 
-let screen: Screen | null = null;
-let loading: Promise<Screen> | null = null;
-
-/** The full map's screen code, fetched once; a failed fetch is tried again next time. */
-export function loadWasteLocationsScreen(): Promise<Screen> {
-  loading ??= import('./WasteLocationsScreen').then((module) => {
-    screen = module.WasteLocationsScreen;
-    return screen;
-  });
-  loading.catch(() => {
-    loading = null;
-  });
-  return loading;
-}
+export const loadWasteLocationsScreen = screen.load;
 
 /** The screen when its code is already here (fetched ahead by the waste tab), else null. */
-export const loadedWasteLocationsScreen = (): Screen | null => screen;
+export const loadedWasteLocationsScreen = screen.loaded;
