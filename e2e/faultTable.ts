@@ -301,8 +301,13 @@ async function arrange(page: Page, backend: Backend, start: Start) {
 async function closePopup(page: Page) {
   const popup = page.getByTestId('popup');
   if (!(await popup.isVisible())) return;
-  const buttons = popup.getByRole('button');
-  await buttons.last().click();
+  // A move to the signed-out welcome takes an open popup along: it may be gone before the press,
+  // and then there is nothing left to press. One that stays must close.
+  await popup
+    .getByRole('button')
+    .last()
+    .click({ timeout: 5_000 })
+    .catch(() => undefined);
   await expect(popup).toBeHidden();
 }
 
