@@ -32,6 +32,15 @@ test('a tip vote that triggers a quiz and a survey shows one modal at a time', a
   await page.waitForTimeout(1000);
   await expect(survey(page)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/queue-quiz.png' });
+  // The quiz-answer trigger's answer arrives after the praise's, whatever the machine's load,
+  // and still while the survey is open (both then wait behind it).
+  await page.route(
+    /\/api\/v1\/user\/gamification\/rules\?trigger=GAMIFICATION_TRIGGER_QUIZ_ANSWER$/,
+    async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await route.continue();
+    },
+  );
   await page.getByRole('button', { name: 'A Koffiedik' }).click();
   await expect(page.getByTestId('quiz-result')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('gamification-close').click();
@@ -42,19 +51,15 @@ test('a tip vote that triggers a quiz and a survey shows one modal at a time', a
   await expect(popup(page)).toHaveCount(0);
   await survey(page).getByRole('button', { name: 'Nee, bedankt' }).click();
   await expect(survey(page)).toHaveCount(0);
-  // The close found the praise and a thanks: one popup at a time, in the order their answers
-  // arrived, and each waits until the one before is closed.
-  const seen: string[] = [];
-  for (let i = 0; i < 2; i += 1) {
-    await expect(popup(page)).toBeVisible();
+  // The close found the praise and a thanks; the thanks' answer was held back, so the praise
+  // comes first. One popup at a time, each waiting until the one before is closed.
+  for (const title of ['Helemaal goed!', 'Bedankt!']) {
     await expect(popup(page)).toHaveCount(1);
-    const title = await popup(page).getByRole('heading').first().innerText();
-    seen.push(title);
+    await expect(popup(page).getByRole('heading').first()).toHaveText(title);
     await expect(quiz(page)).toHaveCount(0);
     await popup(page).getByRole('button', { name: 'Sluiten', exact: true }).first().click();
     await expect(popup(page).getByRole('heading', { name: title })).toHaveCount(0);
   }
-  expect(seen.sort()).toEqual(['Bedankt!', 'Helemaal goed!']);
   await expect(popup(page)).toHaveCount(0);
 });
 
